@@ -1,0 +1,29 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The shop's start URL is a build setting; the default is the local demo shop of `npm start`.
+const DEFAULT_START_URL = 'http://127.0.0.1:8787/wp-json/zentrik-wc-api/v1/variation_domain';
+
+const config: ExpoConfig = {
+  name: 'ولمورا',
+  slug: 'velmora-shop',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/resources/app_icon.png',
+  android: {
+    package: 'shop.velmora.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    lang: 'fa',
+  },
+  plugins: ['expo-font', 'expo-secure-store'],
+  extra: {
+    startUrl: process.env.EXPO_PUBLIC_START_URL || DEFAULT_START_URL,
+    supportsRTL: true,
+    forcesRTL: true,
+  },
+};
+
+export default config;
