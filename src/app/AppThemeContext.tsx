@@ -1,0 +1,10 @@
+import { createContext, useContext } from 'react';
+
+import { DEFAULT_PRIMARY_COLOR } from '../core/options/appValues';
+import { buildAppTheme, type AppTheme } from './theme';
+
+export const AppThemeContext = createContext<AppTheme>(buildAppTheme(DEFAULT_PRIMARY_COLOR, false));
+
+export function useAppTheme(): AppTheme {
+  return useContext(AppThemeContext);
+}

@@ -1,0 +1,53 @@
+import { AccountRemoteDataSource } from '../features/account/data/AccountRemoteDataSource';
+import { AccountRemoteDataSourceImpl } from '../features/account/data/AccountRemoteDataSourceImpl';
+import { AccountRepository } from '../features/account/data/AccountRepository';
+import { AccountRepositoryImpl } from '../features/account/data/AccountRepositoryImpl';
+import { CouponRemoteDataSource } from '../features/account/data/CouponRemoteDataSource';
+import { CouponRemoteDataSourceImpl } from '../features/account/data/CouponRemoteDataSourceImpl';
+import { CouponRepository } from '../features/account/data/CouponRepository';
+import { CouponRepositoryImpl } from '../features/account/data/CouponRepositoryImpl';
+import { PagesRemoteDataSource } from '../features/account/data/PagesRemoteDataSource';
+import { PagesRemoteDataSourceImpl } from '../features/account/data/PagesRemoteDataSourceImpl';
+import { PagesRepository } from '../features/account/data/PagesRepository';
+import { PagesRepositoryImpl } from '../features/account/data/PagesRepositoryImpl';
+import { AuthRemoteDataSource } from '../features/auth/data/AuthRemoteDataSource';
+import { AuthRemoteDataSourceImpl } from '../features/auth/data/AuthRemoteDataSourceImpl';
+import { AuthRepository } from '../features/auth/data/AuthRepository';
+import { AuthRepositoryImpl } from '../features/auth/data/AuthRepositoryImpl';
+import { BlogRemoteDataSource } from '../features/blog/data/BlogRemoteDataSource';
+import { BlogRemoteDataSourceImpl } from '../features/blog/data/BlogRemoteDataSourceImpl';
+import { BlogRepository } from '../features/blog/data/BlogRepository';
+import { BlogRepositoryImpl } from '../features/blog/data/BlogRepositoryImpl';
+import { CategoryRemoteDataSource } from '../features/catalog/data/CategoryRemoteDataSource';
+import { CategoryRemoteDataSourceImpl } from '../features/catalog/data/CategoryRemoteDataSourceImpl';
+import { CategoryRepository } from '../features/catalog/data/CategoryRepository';
+import { CategoryRepositoryImpl } from '../features/catalog/data/CategoryRepositoryImpl';
+import { HomeRemoteDataSource } from '../features/home/data/HomeRemoteDataSource';
+import { HomeRemoteDataSourceImpl } from '../features/home/data/HomeRemoteDataSourceImpl';
+import { HomeRepository } from '../features/home/data/HomeRepository';
+import { HomeRepositoryImpl } from '../features/home/data/HomeRepositoryImpl';
+import { ShopRemoteDataSource } from '../features/shop/data/ShopRemoteDataSource';
+import { ShopRemoteDataSourceImpl } from '../features/shop/data/ShopRemoteDataSourceImpl';
+import { ShopRepository } from '../features/shop/data/ShopRepository';
+import { ShopRepositoryImpl } from '../features/shop/data/ShopRepositoryImpl';
+import type { ServiceLocator } from '../core/state/serviceLocator';
+
+/** The data layer of each area: its remote data source, then its repository; a new object per lookup. */
+export function registerRepositories(locator: ServiceLocator): void {
+  locator.registerFactory(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
+  locator.registerFactory(AuthRepository, () => new AuthRepositoryImpl());
+  locator.registerFactory(BlogRemoteDataSource, () => new BlogRemoteDataSourceImpl());
+  locator.registerFactory(BlogRepository, () => new BlogRepositoryImpl());
+  locator.registerFactory(CategoryRemoteDataSource, () => new CategoryRemoteDataSourceImpl());
+  locator.registerFactory(CategoryRepository, () => new CategoryRepositoryImpl());
+  locator.registerFactory(CouponRemoteDataSource, () => new CouponRemoteDataSourceImpl());
+  locator.registerFactory(CouponRepository, () => new CouponRepositoryImpl());
+  locator.registerFactory(PagesRemoteDataSource, () => new PagesRemoteDataSourceImpl());
+  locator.registerFactory(PagesRepository, () => new PagesRepositoryImpl());
+  locator.registerFactory(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl());
+  locator.registerFactory(HomeRepository, () => new HomeRepositoryImpl());
+  locator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
+  locator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
+  locator.registerFactory(AccountRemoteDataSource, () => new AccountRemoteDataSourceImpl());
+  locator.registerFactory(AccountRepository, () => new AccountRepositoryImpl());
+}

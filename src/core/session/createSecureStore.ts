@@ -1,0 +1,6 @@
+import { NativeSecureStore } from './NativeSecureStore';
+import type { SecureStore } from './SecureStore';
+
+export function createSecureStore(): SecureStore {
+  return new NativeSecureStore();
+}

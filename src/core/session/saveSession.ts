@@ -1,0 +1,46 @@
+import type { LoginResponse } from '../../features/auth/data/LoginResponse';
+import { developerLog } from '../logging/logger';
+import type { ResultSuccess } from '../network/Result';
+import { serviceLocator } from '../state/serviceLocator';
+import { currentUser } from './currentUser';
+import { loadSession, SessionStoreError } from './loadSession';
+import { SecureStore } from './SecureStore';
+import { SessionKeys } from './sessionKeys';
+
+/** Stores the user of a sign-in reply, then publishes what the store holds as `currentUser`. */
+export async function saveSession(result: ResultSuccess<LoginResponse>): Promise<void> {
+  const response = result.data;
+  const user = response.user;
+  const store = serviceLocator.get(SecureStore);
+  const entries: [string, string | null][] = [
+    [SessionKeys.cookie, response.cookie ?? ''],
+    [SessionKeys.avatar, user?.avatar ?? ''],
+    [SessionKeys.cookieName, response.cookie_name ?? ''],
+    [SessionKeys.cookieNameAlias, response.cookie_name ?? ''],
+    [SessionKeys.id, user?.id === undefined ? null : String(user.id)],
+    [SessionKeys.username, user?.username ?? ''],
+    [SessionKeys.nicename, user?.nicename ?? ''],
+    [SessionKeys.email, user?.email ?? ''],
+    [SessionKeys.displayname, user?.displayname ?? ''],
+    [SessionKeys.firstname, user?.firstname ?? ''],
+    [SessionKeys.lastname, user?.lastname ?? ''],
+    [SessionKeys.nickname, user?.nickname ?? ''],
+    [SessionKeys.mobile, user?.mobile ?? ''],
+  ];
+  try {
+    for (const [key, value] of entries) {
+      try {
+        await store.write(key, value);
+      } catch (error) {
+        throw new SessionStoreError(error);
+      }
+    }
+    currentUser.value = await loadSession();
+  } catch (error) {
+    if (error instanceof SessionStoreError) {
+      developerLog(error.message);
+      return;
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,132 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import type { LoginResponse } from '../../features/auth/data/LoginResponse';
+import { setDevelopmentBuild, setLogSink } from '../logging/logger';
+import { ResultSuccess } from '../network/Result';
+import { serviceLocator } from '../state/serviceLocator';
+import { createSecureStore } from './createSecureStore';
+import { currentUser } from './currentUser';
+import { loadSession } from './loadSession';
+import { logout } from './logout';
+import { saveSession } from './saveSession';
+import { SecureStore } from './SecureStore';
+import { hasServerId } from './SessionUser';
+
+// The in-memory store behind the mocked platform module (jest/setup.ts).
+const platformStore = (ExpoSecureStore as unknown as { __store: Map<string, string> }).__store;
+
+const fullUser = {
+  id: 42,
+  avatar: 'https://shop.example/a.png',
+  username: 'sara',
+  nicename: 'sara-n',
+  email: 'sara@example.com',
+  displayname: 'سارا',
+  firstname: 'سارا',
+  lastname: 'رضایی',
+  nickname: 'sari',
+  mobile: '09120000000',
+};
+
+const save = (response: LoginResponse) => saveSession(new ResultSuccess(response));
+
+describe('session store', () => {
+  let developerLog: string[];
+
+  beforeEach(() => {
+    platformStore.clear();
+    serviceLocator.reset();
+    serviceLocator.registerSingleton(SecureStore, createSecureStore());
+    currentUser.value = null;
+    developerLog = [];
+    setDevelopmentBuild(() => true);
+    setLogSink((channel, text) => {
+      if (channel === 'developer') developerLog.push(text);
+    });
+  });
+
+  afterAll(() => {
+    setLogSink(null);
+    setDevelopmentBuild(null);
+  });
+
+  it('saves a sign-in reply and publishes what the store holds', async () => {
+    await save({ cookie: 'c-1', cookie_name: 'wp_logged_in', user: fullUser });
+    expect(
+      Object.fromEntries([...platformStore].filter(([k]) => k !== 'secure_store_index')),
+    ).toEqual({
+      cookie: 'c-1',
+      cookie_name: 'wp_logged_in',
+      cookieName: 'wp_logged_in',
+      avatar: fullUser.avatar,
+      id: '42',
+      username: 'sara',
+      nicename: 'sara-n',
+      email: 'sara@example.com',
+      displayname: 'سارا',
+      firstname: 'سارا',
+      lastname: 'رضایی',
+      nickname: 'sari',
+      mobile: '09120000000',
+    });
+    expect(currentUser.value).toEqual({ ...fullUser, cookie: 'c-1', cookie_name: 'wp_logged_in' });
+  });
+
+  it('stores the cookie entries as empty texts when the reply has none', async () => {
+    await save({ user: fullUser });
+    expect(platformStore.get('cookie')).toBe('');
+    expect(platformStore.get('cookie_name')).toBe('');
+    expect(platformStore.get('cookieName')).toBe('');
+    expect(currentUser.value?.cookie_name).toBe('');
+  });
+
+  it('falls back to "cookieName" when "cookie_name" holds the text "null"', async () => {
+    platformStore.set('cookie_name', 'null');
+    platformStore.set('cookieName', 'wp_session');
+    platformStore.set('id', '7');
+    expect((await loadSession())?.cookie_name).toBe('wp_session');
+  });
+
+  it('signs nobody in for a reply without a user', async () => {
+    platformStore.set('id', '42');
+    currentUser.value = { ...fullUser, cookie: '', cookie_name: '' } as never;
+    await save({ cookie: 'c-1', cookie_name: 'n' });
+    expect(platformStore.has('id')).toBe(false);
+    expect(platformStore.get('username')).toBe('');
+    expect(currentUser.value).toBeNull();
+  });
+
+  it.each([
+    ['no id entry (a fresh install)', undefined, null],
+    ['an id that is not a number', 'abc', null],
+    ['id "0"', '0', 0],
+    ['id "15"', '15', 15],
+  ])('loads %s', async (_what, stored, expectedId) => {
+    if (stored !== undefined) platformStore.set('id', stored);
+    const user = await loadSession();
+    expect(user?.id ?? null).toBe(expectedId);
+    if (expectedId === null) expect(developerLog).toHaveLength(1);
+  });
+
+  it('treats a user with id 0 as signed in but not known to the server', async () => {
+    platformStore.set('id', '0');
+    const user = await loadSession();
+    expect(user).not.toBeNull();
+    expect(hasServerId(user)).toBe(false);
+  });
+
+  it('logs a failing store and gives no user', async () => {
+    jest.mocked(ExpoSecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    expect(await loadSession()).toBeNull();
+    expect(developerLog).toEqual(['keystore locked']);
+  });
+
+  it('logs out without the network: every entry goes, and the next launch starts signed out', async () => {
+    await save({ cookie: 'c', cookie_name: 'n', user: fullUser });
+    await serviceLocator.get(SecureStore).write('unrelated', 'x');
+    await logout();
+    expect(currentUser.value).toBeNull();
+    expect([...platformStore.keys()]).toEqual([]);
+    expect(await loadSession()).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+import { AccountRemoteDataSource } from './AccountRemoteDataSource';
+
+export class AccountRemoteDataSourceImpl extends AccountRemoteDataSource {}

@@ -1,0 +1,2 @@
+/** The account area's operations, each answered with a Result. */
+export abstract class AccountRepository {}

@@ -1,0 +1,3 @@
+import { AccountRepository } from './AccountRepository';
+
+export class AccountRepositoryImpl extends AccountRepository {}

@@ -1,0 +1,3 @@
+import { CouponRemoteDataSource } from './CouponRemoteDataSource';
+
+export class CouponRemoteDataSourceImpl extends CouponRemoteDataSource {}

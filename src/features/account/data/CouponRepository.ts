@@ -1,0 +1,2 @@
+/** The coupon area's operations, each answered with a Result. */
+export abstract class CouponRepository {}

@@ -1,0 +1,3 @@
+import { CouponRepository } from './CouponRepository';
+
+export class CouponRepositoryImpl extends CouponRepository {}

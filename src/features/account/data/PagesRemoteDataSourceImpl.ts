@@ -1,0 +1,3 @@
+import { PagesRemoteDataSource } from './PagesRemoteDataSource';
+
+export class PagesRemoteDataSourceImpl extends PagesRemoteDataSource {}

@@ -1,0 +1,2 @@
+/** The pages area's operations, each answered with a Result. */
+export abstract class PagesRepository {}

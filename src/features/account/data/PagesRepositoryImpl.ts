@@ -1,0 +1,3 @@
+import { PagesRepository } from './PagesRepository';
+
+export class PagesRepositoryImpl extends PagesRepository {}

@@ -1,0 +1,3 @@
+import { AuthRemoteDataSource } from './AuthRemoteDataSource';
+
+export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {}

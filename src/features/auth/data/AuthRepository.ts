@@ -1,0 +1,2 @@
+/** The auth area's operations, each answered with a Result. */
+export abstract class AuthRepository {}

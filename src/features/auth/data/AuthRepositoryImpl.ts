@@ -1,0 +1,3 @@
+import { AuthRepository } from './AuthRepository';
+
+export class AuthRepositoryImpl extends AuthRepository {}

@@ -1,0 +1,2 @@
+/** Sends the blog area's requests and returns the raw replies. */
+export abstract class BlogRemoteDataSource {}

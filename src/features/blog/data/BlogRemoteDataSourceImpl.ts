@@ -1,0 +1,3 @@
+import { BlogRemoteDataSource } from './BlogRemoteDataSource';
+
+export class BlogRemoteDataSourceImpl extends BlogRemoteDataSource {}

@@ -1,0 +1,2 @@
+/** The blog area's operations, each answered with a Result. */
+export abstract class BlogRepository {}

@@ -1,0 +1,3 @@
+import { BlogRepository } from './BlogRepository';
+
+export class BlogRepositoryImpl extends BlogRepository {}

@@ -1,0 +1,3 @@
+import { CategoryRemoteDataSource } from './CategoryRemoteDataSource';
+
+export class CategoryRemoteDataSourceImpl extends CategoryRemoteDataSource {}

@@ -1,0 +1,2 @@
+/** The category area's operations, each answered with a Result. */
+export abstract class CategoryRepository {}

@@ -1,0 +1,3 @@
+import { CategoryRepository } from './CategoryRepository';
+
+export class CategoryRepositoryImpl extends CategoryRepository {}

@@ -1,0 +1,3 @@
+import { HomeRemoteDataSource } from './HomeRemoteDataSource';
+
+export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {}

@@ -1,0 +1,2 @@
+/** The home area's operations, each answered with a Result. */
+export abstract class HomeRepository {}

@@ -1,0 +1,3 @@
+import { HomeRepository } from './HomeRepository';
+
+export class HomeRepositoryImpl extends HomeRepository {}

@@ -1,0 +1,3 @@
+import { ShopRemoteDataSource } from './ShopRemoteDataSource';
+
+export class ShopRemoteDataSourceImpl extends ShopRemoteDataSource {}

@@ -1,0 +1,2 @@
+/** The shop area's operations, each answered with a Result. */
+export abstract class ShopRepository {}

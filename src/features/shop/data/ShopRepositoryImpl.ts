@@ -1,0 +1,3 @@
+import { ShopRepository } from './ShopRepository';
+
+export class ShopRepositoryImpl extends ShopRepository {}
