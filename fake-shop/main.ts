@@ -1,0 +1,71 @@
+// Command line: npx tsx fake-shop/main.ts --port 8787 --web dist [--test] [--host 127.0.0.1] [--quiet]
+import { startFakeShop } from './src/server';
+
+interface Args {
+  port: number;
+  host: string;
+  web?: string;
+  test: boolean;
+  quiet: boolean;
+}
+
+function usage(problem: string): never {
+  console.error(`${problem}\nusage: main.ts [--port N] [--host H] [--web DIR] [--test] [--quiet]`);
+  process.exit(2);
+}
+
+function parseArgs(argv: string[]): Args {
+  const args: Args = { port: 8787, host: '127.0.0.1', test: false, quiet: false };
+  for (let i = 0; i < argv.length; i++) {
+    const flag = argv[i];
+    const value = () => argv[++i] ?? usage(`${flag} needs a value`);
+    switch (flag) {
+      case '--port': {
+        const port = Number(value());
+        if (!Number.isInteger(port) || port < 0 || port > 65535) usage('--port must be 0 to 65535');
+        args.port = port;
+        break;
+      }
+      case '--host':
+        args.host = value();
+        break;
+      case '--web':
+        args.web = value();
+        break;
+      case '--test':
+        args.test = true;
+        break;
+      case '--quiet':
+        args.quiet = true;
+        break;
+      default:
+        usage(`unknown argument ${flag}`);
+    }
+  }
+  return args;
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  const shop = await startFakeShop({
+    port: args.port,
+    host: args.host,
+    webRoot: args.web,
+    testMode: args.test,
+    quiet: args.quiet,
+  });
+  console.log(`fake shop listening on ${shop.origin}`);
+
+  const stop = () => {
+    shop.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(
+    `fake shop failed to start: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,65 @@
+import { isPlainObject, json, type Reply } from '../http';
+import type { AdjustableReply, ShopState } from '../state';
+import { Overrides, parseOverride } from './overrides';
+import { RequestLog } from './requestLog';
+
+export const CONTROL_PREFIX = '/__test/';
+
+/** What the test-mode routes act on. */
+export interface Control {
+  shop: ShopState;
+  overrides: Overrides;
+  log: RequestLog;
+}
+
+const OK = { ok: true };
+
+function badRequest(error: string): Reply {
+  return json({ error }, 400);
+}
+
+/** `{ replace }` sets the whole reply; any other object is merged over it. */
+function adjust(target: AdjustableReply, body: unknown, current: () => unknown): Reply {
+  if (!isPlainObject(body)) return badRequest('body must be an object');
+  if (Object.hasOwn(body, 'replace')) target.replace(body.replace);
+  else target.merge(body);
+  return json({ ok: true, reply: current() });
+}
+
+/** Answers a /__test/ request; `name` is the path after the prefix. */
+export function controlReply(
+  method: string,
+  name: string,
+  body: unknown,
+  control: Control,
+  origin: string,
+): Reply {
+  const { shop, overrides, log } = control;
+  const route = `${method} ${name}`;
+  switch (route) {
+    case 'POST reset':
+      shop.reset();
+      overrides.clearAll();
+      log.clear();
+      return json(OK);
+    case 'POST override': {
+      const override = parseOverride(body);
+      if (typeof override === 'string') return badRequest(override);
+      overrides.set(override);
+      return json(OK);
+    }
+    case 'POST clear-override': {
+      if (!isPlainObject(body) || typeof body.path !== 'string')
+        return badRequest('path must be a text');
+      return json({ ok: true, cleared: overrides.clear(body.path) });
+    }
+    case 'GET requests':
+      return json(log.list());
+    case 'POST options':
+      return adjust(shop.options, body, () => shop.optionsReply(origin));
+    case 'POST footer':
+      return adjust(shop.footer, body, () => shop.footerReply());
+    default:
+      return json({ error: `no test route ${route}` }, 404);
+  }
+}
