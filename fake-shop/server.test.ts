@@ -5,58 +5,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { startFakeShop, type FakeShop } from './src/server';
-
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  bytes: Buffer;
-  text: string;
-}
-
-interface SendOptions {
-  json?: unknown;
-  headers?: Record<string, string>;
-  timeoutMs?: number;
-}
-
-/** One request with a path sent exactly as written (no URL clean-up on the client side). */
-function send(
-  origin: string,
-  method: string,
-  rawPath: string,
-  options: SendOptions = {},
-): Promise<Answer> {
-  const { hostname, port } = new URL(origin);
-  const body = options.json === undefined ? undefined : Buffer.from(JSON.stringify(options.json));
-  const headers: Record<string, string> = { ...options.headers };
-  if (body) {
-    headers['Content-Type'] ??= 'application/json';
-    headers['Content-Length'] = String(body.length);
-  }
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { hostname, port, method, path: rawPath, headers, agent: false },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const bytes = Buffer.concat(chunks);
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            bytes,
-            text: bytes.toString('utf8'),
-          });
-        });
-        res.on('error', reject);
-      },
-    );
-    if (options.timeoutMs)
-      req.setTimeout(options.timeoutMs, () => req.destroy(new Error('client time-out')));
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+import { send, type SendOptions } from './testClient';
 
 const API = '/wp-json/zentrik-wc-api/v1/';
 

@@ -138,7 +138,8 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
     send(await route.handle(apiRequest, control.shop));
   }
 
-  async function handleControl(req: http.IncomingMessage, res: http.ServerResponse, name: string) {
+  async function handleControl(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    const name = url.pathname.slice(CONTROL_PREFIX.length);
     const bytes = await readBody(req);
     const parsed = parseBody(bytes, 'application/json');
     if (parsed.invalidJson)
@@ -146,7 +147,14 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
     const clientOrigin = req.headers.host ? `http://${req.headers.host}` : origin;
     writeReply(
       res,
-      controlReply(req.method ?? 'GET', name, parsed.value, control, clientOrigin),
+      controlReply(
+        req.method ?? 'GET',
+        name,
+        parsed.value,
+        control,
+        clientOrigin,
+        queryRecord(url.searchParams),
+      ),
       API_HEADERS,
     );
   }
@@ -175,7 +183,7 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
     }
     if (pathname === '/__test' || pathname.startsWith(CONTROL_PREFIX)) {
       if (!testMode) return writeReply(res, notFound());
-      return handleControl(req, res, pathname.slice(CONTROL_PREFIX.length));
+      return handleControl(req, res, url);
     }
     if (pathname.startsWith(MEDIA_PREFIX)) {
       const reply = method === 'GET' || method === 'HEAD' ? mediaReply(pathname) : null;

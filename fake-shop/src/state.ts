@@ -1,4 +1,5 @@
 import { demoFooterItems, demoOptions } from './data/startup';
+import { DEMO_USERS, type CartLine } from './data/users';
 import { deepMerge, isPlainObject } from './http';
 
 /**
@@ -29,10 +30,21 @@ export class AdjustableReply {
 export class ShopState {
   options = new AdjustableReply();
   footer = new AdjustableReply();
+  /** Cart lines per user id, in the order they were first added. */
+  carts = new Map<number, CartLine[]>();
+  /** Wishlisted product ids per user id, in the order they were added. */
+  wishlists = new Map<number, number[]>();
+
+  /** Sale end times are counted from here, so they stay put across resets. */
+  constructor(readonly startedAt: Date = new Date()) {
+    this.reset();
+  }
 
   reset(): void {
     this.options = new AdjustableReply();
     this.footer = new AdjustableReply();
+    this.carts = new Map(DEMO_USERS.map((u) => [u.id, u.cart.map((line) => ({ ...line }))]));
+    this.wishlists = new Map(DEMO_USERS.map((u) => [u.id, [...u.wishlist]]));
   }
 
   optionsReply(origin: string): unknown {
@@ -41,5 +53,14 @@ export class ShopState {
 
   footerReply(): unknown {
     return this.footer.resolve(demoFooterItems());
+  }
+
+  /** The cart of a known user (the list itself, to change in place), or undefined. */
+  cartOf(userId: number): CartLine[] | undefined {
+    return this.carts.get(userId);
+  }
+
+  wishlistOf(userId: number): number[] | undefined {
+    return this.wishlists.get(userId);
   }
 }

@@ -2,6 +2,7 @@ import { isPlainObject, json, type Reply } from '../http';
 import type { AdjustableReply, ShopState } from '../state';
 import { Overrides, parseOverride } from './overrides';
 import { RequestLog } from './requestLog';
+import { catalogueIndex, readCart, readWishlist, setCart, setWishlist } from './shopControls';
 
 export const CONTROL_PREFIX = '/__test/';
 
@@ -33,6 +34,7 @@ export function controlReply(
   body: unknown,
   control: Control,
   origin: string,
+  query: Record<string, string> = {},
 ): Reply {
   const { shop, overrides, log } = control;
   const route = `${method} ${name}`;
@@ -59,6 +61,16 @@ export function controlReply(
       return adjust(shop.options, body, () => shop.optionsReply(origin));
     case 'POST footer':
       return adjust(shop.footer, body, () => shop.footerReply());
+    case 'POST cart':
+      return setCart(shop, body, origin);
+    case 'GET cart':
+      return readCart(shop, query, origin);
+    case 'POST wishlist':
+      return setWishlist(shop, body);
+    case 'GET wishlist':
+      return readWishlist(shop, query);
+    case 'GET catalogue':
+      return catalogueIndex();
     default:
       return json({ error: `no test route ${route}` }, 404);
   }

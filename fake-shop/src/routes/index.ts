@@ -1,5 +1,17 @@
 import type { ApiRoute } from '../api';
+import { cartRoutes } from './cart';
+import { categoryListRoutes } from './categories';
+import { homeRoutes } from './home';
+import { productRoutes } from './products';
 import { startupRoutes } from './startup';
+import { wishlistRoutes } from './wishlist';
 
 /** Every API route, area by area. */
-export const allRoutes: ApiRoute[] = [...startupRoutes];
+export const allRoutes: ApiRoute[] = [
+  ...startupRoutes,
+  ...homeRoutes,
+  ...categoryListRoutes,
+  ...productRoutes,
+  ...wishlistRoutes,
+  ...cartRoutes,
+];
