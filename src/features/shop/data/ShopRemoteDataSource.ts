@@ -1,2 +1,16 @@
-/** Sends the shop area's requests and returns the raw replies. */
-export abstract class ShopRemoteDataSource {}
+import type { ApiReply } from '../../../core/network/ApiReply';
+import type { CartItemRequest } from '../../cart/data/CartItemRequest';
+import type { RemoveCartItemRequest } from '../../cart/data/RemoveCartItemRequest';
+import type { WishlistItemRequest } from '../../wishlist/data/WishlistItemRequest';
+
+/** Sends the shop's requests (products, wishlist, cart) and returns the raw replies. */
+export abstract class ShopRemoteDataSource {
+  abstract showCart(userId: number): Promise<ApiReply>;
+  abstract addToCart(request: CartItemRequest): Promise<ApiReply>;
+  abstract decreaseCartItem(request: CartItemRequest): Promise<ApiReply>;
+  abstract removeCartItem(request: RemoveCartItemRequest): Promise<ApiReply>;
+  abstract clearCart(userId: number): Promise<ApiReply>;
+  abstract fetchWishlist(userId: number): Promise<ApiReply>;
+  abstract addToWishlist(request: WishlistItemRequest): Promise<ApiReply>;
+  abstract removeFromWishlist(request: WishlistItemRequest): Promise<ApiReply>;
+}

@@ -1,3 +1,51 @@
+import { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiReply } from '../../../core/network/ApiReply';
+import { endpointUrl } from '../../../core/network/endpointUrl';
+import { serviceLocator } from '../../../core/state/serviceLocator';
+import { cartItemRequestToJson, type CartItemRequest } from '../../cart/data/CartItemRequest';
+import {
+  removeCartItemRequestToJson,
+  type RemoveCartItemRequest,
+} from '../../cart/data/RemoveCartItemRequest';
+import type { WishlistItemRequest } from '../../wishlist/data/WishlistItemRequest';
 import { ShopRemoteDataSource } from './ShopRemoteDataSource';
 
-export class ShopRemoteDataSourceImpl extends ShopRemoteDataSource {}
+const api = () => serviceLocator.get(ApiClient);
+
+export class ShopRemoteDataSourceImpl extends ShopRemoteDataSource {
+  showCart(userId: number): Promise<ApiReply> {
+    return api().post(endpointUrl('show_cart'), { query: { user_id: userId } });
+  }
+
+  addToCart(request: CartItemRequest): Promise<ApiReply> {
+    return api().post(endpointUrl('add_to_cart'), { data: cartItemRequestToJson(request) });
+  }
+
+  decreaseCartItem(request: CartItemRequest): Promise<ApiReply> {
+    return api().post(endpointUrl('decrease_item'), { data: cartItemRequestToJson(request) });
+  }
+
+  removeCartItem(request: RemoveCartItemRequest): Promise<ApiReply> {
+    return api().post(endpointUrl('remove_cart'), { data: removeCartItemRequestToJson(request) });
+  }
+
+  clearCart(userId: number): Promise<ApiReply> {
+    return api().post(endpointUrl('clear_all'), { query: { user_id: userId } });
+  }
+
+  fetchWishlist(userId: number): Promise<ApiReply> {
+    return api().post(endpointUrl('list_wishlist'), { query: { user_id: userId } });
+  }
+
+  addToWishlist({ userId, productId }: WishlistItemRequest): Promise<ApiReply> {
+    return api().post(endpointUrl('wishlist_add'), {
+      query: { user_id: userId, product_id: productId },
+    });
+  }
+
+  removeFromWishlist({ userId, productId }: WishlistItemRequest): Promise<ApiReply> {
+    return api().post(endpointUrl('wishlist_remove'), {
+      query: { user_id: userId, product_id: productId },
+    });
+  }
+}

@@ -1,2 +1,18 @@
-/** The shop area's operations, each answered with a Result. */
-export abstract class ShopRepository {}
+import type { Result } from '../../../core/network/Result';
+import type { CartItem } from '../../cart/data/CartItem';
+import type { CartItemRequest } from '../../cart/data/CartItemRequest';
+import type { RemoveCartItemRequest } from '../../cart/data/RemoveCartItemRequest';
+import type { ProductSummary } from '../../catalog/data/ProductSummary';
+import type { WishlistItemRequest } from '../../wishlist/data/WishlistItemRequest';
+
+/** The shop's operations (products, wishlist, cart), each answered with a Result. */
+export abstract class ShopRepository {
+  abstract getCart(userId: number): Promise<Result<CartItem[]>>;
+  abstract addToCart(request: CartItemRequest): Promise<Result<void>>;
+  abstract decreaseCartItem(request: CartItemRequest): Promise<Result<void>>;
+  abstract removeCartItem(request: RemoveCartItemRequest): Promise<Result<void>>;
+  abstract clearCart(userId: number): Promise<Result<void>>;
+  abstract getWishlist(userId: number): Promise<Result<ProductSummary[]>>;
+  abstract addToWishlist(request: WishlistItemRequest): Promise<Result<void>>;
+  abstract removeFromWishlist(request: WishlistItemRequest): Promise<Result<void>>;
+}

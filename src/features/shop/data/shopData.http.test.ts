@@ -1,0 +1,296 @@
+import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
+import { setupLocator } from '../../../app/setupLocator';
+import { ApiClient } from '../../../core/network/ApiClient';
+import { DEFAULT_ERROR_TEXT } from '../../../core/network/defaultErrorText';
+import { ResultFailure, ResultSuccess } from '../../../core/network/Result';
+import { appValues } from '../../../core/options/appValues';
+import { wishlistItems } from '../../../core/options/wishlistItems';
+import { serviceLocator } from '../../../core/state/serviceLocator';
+import { CartActionController } from '../../cart/logic/CartActionController';
+import { CartActionRequested } from '../../cart/logic/CartActionEvent';
+import { CartActionDone, CartActionFailed } from '../../cart/logic/CartActionState';
+import { CartController } from '../../cart/logic/CartController';
+import { LoadCart } from '../../cart/logic/CartEvent';
+import { CartError, CartLoaded } from '../../cart/logic/CartState';
+import type { ProductSummary } from '../../catalog/data/ProductSummary';
+import { WishlistController } from '../../wishlist/logic/WishlistController';
+import { LoadWishlist } from '../../wishlist/logic/WishlistEvent';
+import { WishlistError, WishlistLoaded } from '../../wishlist/logic/WishlistState';
+import { WishlistToggleController } from '../../wishlist/logic/WishlistToggleController';
+import { ToggleWishlist } from '../../wishlist/logic/WishlistToggleEvent';
+import { WishlistToggleFailed } from '../../wishlist/logic/WishlistToggleState';
+import { ShopRepository } from './ShopRepository';
+
+let shop: FakeShop;
+const http = new ApiClient();
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  contentType: string | null;
+}
+
+async function control(path: string, body: unknown = {}) {
+  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
+  expect(reply.status).toBe(200);
+  return reply.data;
+}
+
+async function lastRequest(): Promise<Logged> {
+  const log = (await http.get(`${shop.origin}/__test/requests`)).data as Logged[];
+  return log[log.length - 1];
+}
+
+async function cartOf(userId: number) {
+  return (await http.get(`${shop.origin}/__test/cart?user_id=${userId}`)).data as {
+    product_id?: number;
+    id?: number;
+    quantity: number;
+  }[];
+}
+
+/** Resolves with the first state of the controller that matches. */
+function nextState<S>(
+  controller: { subscribe(l: () => void): () => void; state: S },
+  match: (s: S) => boolean,
+) {
+  return new Promise<S>((resolve) => {
+    const stop = controller.subscribe(() => {
+      if (match(controller.state)) {
+        stop();
+        resolve(controller.state);
+      }
+    });
+  });
+}
+
+beforeAll(async () => {
+  shop = await startFakeShop({ testMode: true });
+  serviceLocator.reset();
+  await setupLocator();
+  appValues.baseUrl = shop.apiBase;
+});
+afterAll(() => shop.close());
+beforeEach(() => control('reset'));
+
+const repository = () => serviceLocator.get(ShopRepository);
+
+describe('the cart over HTTP', () => {
+  it('loads a user cart as lines, and an empty cart as an empty list', async () => {
+    const result = await repository().getCart(42);
+    expect(result).toBeInstanceOf(ResultSuccess);
+    const lines = (result as ResultSuccess<{ quantity?: number; item_key?: string }[]>).data;
+    expect(lines.map((l) => l.quantity)).toEqual([3, 5]);
+    expect(lines.every((l) => typeof l.item_key === 'string')).toBe(true);
+    expect(await lastRequest()).toMatchObject({
+      path: 'show_cart',
+      query: { user_id: '42' },
+      body: null,
+    });
+    expect(await repository().getCart(43)).toEqual(new ResultSuccess([]));
+  });
+
+  it.each([
+    ['an object instead of a list', { status: 200, json: { items: [] } }, DEFAULT_ERROR_TEXT],
+    [
+      'a 500 with a message',
+      { status: 500, json: { message: 'سبد در دسترس نیست' } },
+      'سبد در دسترس نیست',
+    ],
+    [
+      'a line with a number price',
+      { status: 200, json: [{ id: 1, price: 5 }] },
+      DEFAULT_ERROR_TEXT,
+    ],
+  ])('a reply with %s ends in CartError', async (_what, override, text) => {
+    await control('override', { path: 'show_cart', ...override });
+    expect(await repository().getCart(42)).toEqual(new ResultFailure(text));
+    const controller = new CartController();
+    const done = nextState(controller, (s) => s instanceof CartError || s instanceof CartLoaded);
+    controller.add(new LoadCart(42));
+    expect(await done).toBeInstanceOf(CartError);
+  });
+
+  async function run(event: CartActionRequested) {
+    const controller = new CartActionController();
+    const done = nextState(
+      controller,
+      (s) => s instanceof CartActionDone || s instanceof CartActionFailed,
+    );
+    controller.add(event);
+    return done;
+  }
+
+  it('adds with the five keys, a missing one as null, and the server cart changes', async () => {
+    const state = await run(
+      new CartActionRequested({ user_id: 43, product_id: firstInStockSimple, quantity: 1 }, 'add'),
+    );
+    expect(state).toEqual(new CartActionDone('add', undefined));
+    const sent = await lastRequest();
+    expect(sent.path).toBe('add_to_cart');
+    expect(sent.body).toEqual({
+      user_id: 43,
+      product_id: firstInStockSimple,
+      quantity: 1,
+      variation_id: null,
+      key: null,
+    });
+    expect(Object.keys(sent.body as object)).toEqual([
+      'user_id',
+      'product_id',
+      'quantity',
+      'variation_id',
+      'key',
+    ]);
+    expect(await cartOf(43)).toHaveLength(1);
+  });
+
+  it('removes with the product id as a text and the line key; clears with the user in the query', async () => {
+    const lines = (
+      (await repository().getCart(42)) as ResultSuccess<{ id?: number; item_key?: string }[]>
+    ).data;
+    const state = await run(
+      new CartActionRequested(
+        { user_id: 42, product_id: lines[0].id, key: lines[0].item_key },
+        'none',
+      ),
+    );
+    expect(state).toBeInstanceOf(CartActionDone);
+    const removal = await lastRequest();
+    expect(removal.body).toEqual({
+      user_id: 42,
+      product_id: String(lines[0].id),
+      key: lines[0].item_key,
+    });
+    expect(await cartOf(42)).toHaveLength(1);
+
+    await run(new CartActionRequested({ user_id: 42 }, 'none', undefined, true));
+    const clear = await lastRequest();
+    expect(clear).toMatchObject({ path: 'clear_all', query: { user_id: '42' }, body: null });
+    expect(await cartOf(42)).toHaveLength(0);
+  });
+
+  it('decreases with only the user and the key set', async () => {
+    const lines = ((await repository().getCart(42)) as ResultSuccess<{ item_key?: string }[]>).data;
+    await run(new CartActionRequested({ user_id: 42, key: lines[0].item_key }, 'decrease'));
+    expect((await lastRequest()).body).toEqual({
+      user_id: 42,
+      product_id: null,
+      quantity: null,
+      variation_id: null,
+      key: lines[0].item_key,
+    });
+    expect((await cartOf(42)).map((l) => l.quantity)).toEqual([2, 5]);
+  });
+
+  it.each([
+    [
+      '200 with no body is success',
+      { status: 200, empty: true },
+      new CartActionDone('add', undefined),
+    ],
+    [
+      '500 with a message shows it',
+      { status: 500, json: { message: 'موجودی کافی نیست' } },
+      new CartActionFailed('موجودی کافی نیست'),
+    ],
+    [
+      '500 with an HTML page shows the default text',
+      { status: 500, raw: '<html></html>' },
+      new CartActionFailed(DEFAULT_ERROR_TEXT),
+    ],
+  ])('add: %s', async (_what, override, expected) => {
+    await control('override', { path: 'add_to_cart', ...override });
+    expect(
+      await run(new CartActionRequested({ user_id: 43, product_id: 1, quantity: 1 }, 'add')),
+    ).toEqual(expected);
+  });
+});
+
+let firstInStockSimple = 0;
+beforeAll(async () => {
+  const catalogue = (await http.get(`${shop.origin}/__test/catalogue`)).data as {
+    id: number;
+    type: string;
+    stock_status: string;
+  }[];
+  firstInStockSimple = catalogue.find(
+    (p) => p.type === 'simple' && p.stock_status === 'instock',
+  )!.id;
+});
+
+describe('the wishlist over HTTP', () => {
+  beforeEach(() => {
+    wishlistItems.value = [];
+  });
+
+  it("loads a user's wishlist into wishlistItems; an empty one answers with its message", async () => {
+    const controller = new WishlistController();
+    let done = nextState(
+      controller,
+      (s) => s instanceof WishlistLoaded || s instanceof WishlistError,
+    );
+    controller.add(new LoadWishlist(42));
+    const loaded = (await done) as WishlistLoaded;
+    expect(loaded.items).toHaveLength(3);
+    expect(wishlistItems.value).toBe(loaded.items);
+    expect(await lastRequest()).toMatchObject({
+      path: 'list_wishlist',
+      query: { user_id: '42' },
+      body: null,
+    });
+
+    done = nextState(controller, (s) => s instanceof WishlistLoaded || s instanceof WishlistError);
+    controller.add(new LoadWishlist(43));
+    expect(await done).toEqual(new WishlistError('Wishlist is empty'));
+    expect(wishlistItems.value).toBe(loaded.items);
+  });
+
+  it('toggles on the server: add appends, remove takes every entry with the id', async () => {
+    const toggle = new WishlistToggleController();
+    const product: ProductSummary = {
+      id: firstInStockSimple,
+      regular_price: 'null',
+      percentage: 'null',
+      stock_quantity: 'null',
+      total_sale: 'null',
+    };
+    const idle = () => nextState(toggle, (s) => s.constructor.name !== 'WishlistToggleRunning');
+    let settled = idle();
+    toggle.add(new ToggleWishlist(43, product));
+    expect(wishlistItems.value).toEqual([product]);
+    await settled;
+    expect(await lastRequest()).toMatchObject({
+      path: 'wishlist_add',
+      query: { user_id: '43', product_id: String(firstInStockSimple) },
+    });
+
+    wishlistItems.value = [product, { ...product }];
+    settled = idle();
+    toggle.add(new ToggleWishlist(43, product));
+    expect(wishlistItems.value).toEqual([]);
+    await settled;
+    expect((await lastRequest()).path).toBe('wishlist_remove');
+  });
+
+  it('puts the hearts back and reports a failed toggle', async () => {
+    await control('override', { path: 'wishlist_add', status: 500, json: { message: 'خطا' } });
+    const toggle = new WishlistToggleController();
+    const before = wishlistItems.value;
+    const failed = nextState(toggle, (s) => s instanceof WishlistToggleFailed);
+    toggle.add(
+      new ToggleWishlist(43, {
+        id: 5,
+        regular_price: '',
+        percentage: '',
+        stock_quantity: '',
+        total_sale: '',
+      }),
+    );
+    expect(wishlistItems.value).toHaveLength(1);
+    expect(await failed).toEqual(new WishlistToggleFailed('خطا'));
+    expect(wishlistItems.value).toBe(before);
+  });
+});

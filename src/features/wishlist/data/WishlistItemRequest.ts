@@ -1,0 +1,5 @@
+/** Names one product of one user's wishlist. */
+export interface WishlistItemRequest {
+  userId: number;
+  productId: number;
+}

@@ -1,0 +1,12 @@
+import type { ProductSummary } from '../../catalog/data/ProductSummary';
+
+export abstract class WishlistToggleEvent {}
+
+export class ToggleWishlist extends WishlistToggleEvent {
+  constructor(
+    readonly userId: number,
+    readonly product: ProductSummary,
+  ) {
+    super();
+  }
+}
