@@ -27,3 +27,15 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The HTTP debug log would fill the test output; the tests that check it set their own sink.
+require('../src/core/logging/logger').setLogSink(() => {});
+
+// A known deprecation notice from the drawer and swiper libraries, not from our code.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

@@ -1,12 +1,19 @@
 import { useFonts } from 'expo-font';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appValues } from '../core/options/appValues';
+import { installBackKey } from '../core/shell/backKey/installBackKey';
+import { PageNavigator } from '../core/shell/navigation/PageNavigator';
+import type { PageNavigatorHandle } from '../core/shell/navigation/PageNavigatorHandle';
+import { shellKeys } from '../core/shell/shellKeys';
 import { SplashScreen } from '../core/shell/SplashScreen';
+import { openPageOverShell } from '../core/shell/openPageOverShell';
+import { FeedbackHost, setLoginRequestedHandler } from '../core/ui/feedback';
+import { LoginChooserScreen } from '../features/auth/ui/LoginChooserScreen';
 import { AppThemeContext } from './AppThemeContext';
 import { appFonts } from './fonts';
 import { RtlRoot } from './RtlRoot';
@@ -20,6 +27,25 @@ export function AppRoot() {
   }));
   const theme = useColorScheme() === 'dark' ? themes.dark : themes.light;
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const rootNavigator = useRef<PageNavigatorHandle>(null);
+
+  // Only the root navigator handles the back key: a page over the shell closes, then the
+  // shell walks its tab history, and with an empty history the app closes.
+  // The sign-in prompt's "ورود" opens the sign-in chooser over everything.
+  useEffect(() => {
+    setLoginRequestedHandler(() => void openPageOverShell(<LoginChooserScreen />));
+    return () => setLoginRequestedHandler(undefined);
+  }, []);
+
+  useEffect(
+    () =>
+      installBackKey(() => {
+        const navigator = rootNavigator.current;
+        if (navigator?.pop()) return true;
+        return shellKeys.mainShellStateKey.current?.handleBack() ?? false;
+      }),
+    [],
+  );
 
   return (
     <SafeAreaProvider>
@@ -27,7 +53,12 @@ export function AppRoot() {
         <PaperProvider theme={theme.paper}>
           <AppThemeContext.Provider value={theme}>
             <RtlRoot>
-              {fontsLoaded || fontError ? <SplashScreen /> : <View style={styles.fill} />}
+              {fontsLoaded || fontError ? (
+                <PageNavigator ref={rootNavigator} initialPage={<SplashScreen />} />
+              ) : (
+                <View style={styles.fill} />
+              )}
+              <FeedbackHost />
             </RtlRoot>
           </AppThemeContext.Provider>
         </PaperProvider>

@@ -31,7 +31,12 @@ export interface AppTheme {
     labelColor: string;
     hint: TextStyle;
   };
-  raisedButton: { backgroundColor: string; color: string; fontFamily: string; borderRadius: number };
+  raisedButton: {
+    backgroundColor: string;
+    color: string;
+    fontFamily: string;
+    borderRadius: number;
+  };
 }
 
 function schemeColors(seed: number, dark: boolean): MD3Theme['colors'] {

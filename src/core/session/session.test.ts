@@ -1,6 +1,12 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { registerAppControllers } from '../../app/appControllers';
 import type { LoginResponse } from '../../features/auth/data/LoginResponse';
+import { CartController } from '../../features/cart/logic/CartController';
+import { CartInitial, CartLoaded } from '../../features/cart/logic/CartState';
+import { RemoveCartItems } from '../../features/cart/logic/CartEvent';
+import { wishlistItems } from '../options/wishlistItems';
+import { appControllerScope } from '../state/controllerHooks';
 import { setDevelopmentBuild, setLogSink } from '../logging/logger';
 import { ResultSuccess } from '../network/Result';
 import { serviceLocator } from '../state/serviceLocator';
@@ -32,6 +38,8 @@ const save = (response: LoginResponse) => saveSession(new ResultSuccess(response
 
 describe('session store', () => {
   let developerLog: string[];
+
+  beforeAll(() => registerAppControllers(appControllerScope));
 
   beforeEach(() => {
     platformStore.clear();
@@ -124,7 +132,23 @@ describe('session store', () => {
   it('logs out without the network: every entry goes, and the next launch starts signed out', async () => {
     await save({ cookie: 'c', cookie_name: 'n', user: fullUser });
     await serviceLocator.get(SecureStore).write('unrelated', 'x');
+    const cart = appControllerScope.get(CartController);
+    cart.add(
+      new RemoveCartItems(
+        [],
+        [
+          { id: 1, variation_id: 'null' },
+          { id: 2, variation_id: 'null' },
+        ],
+      ),
+    );
+    expect(cart.state).toBeInstanceOf(CartLoaded);
+    wishlistItems.value = [
+      { id: 3, regular_price: '', percentage: '', stock_quantity: '', total_sale: '' },
+    ];
     await logout();
+    expect(cart.state).toBeInstanceOf(CartInitial);
+    expect(wishlistItems.value).toEqual([]);
     expect(currentUser.value).toBeNull();
     expect([...platformStore.keys()]).toEqual([]);
     expect(await loadSession()).toBeNull();

@@ -28,6 +28,11 @@ export function ControllerScopeProvider({
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
+/** The scope the calling view finds its controllers in. */
+export function useControllerScope(): ControllerScope {
+  return useContext(ScopeContext);
+}
+
 /** The nearest controller of the given type: one a view provides, else the app-wide one. */
 export function useController<C extends AnyController>(type: ControllerType<C>): C {
   return useContext(ScopeContext).get(type);

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { registerAppControllers } from '../../app/appControllers';
+import { registerRepositories } from '../../app/registerRepositories';
+import { ApiClient } from '../network/ApiClient';
+import type { ApiReply } from '../network/ApiReply';
+import { appValues, resetAppValues } from '../options/appValues';
+import { currentUser } from '../session/currentUser';
+import { SecureStore } from '../session/SecureStore';
+import { appControllerScope } from '../state/controllerHooks';
+import { serviceLocator } from '../state/serviceLocator';
+import { PageNavigator } from './navigation/PageNavigator';
+import { SHELL_DELAY_MS, SPLASH_WAIT_MS, SplashScreen } from './SplashScreen';
+
+jest.mock('../options/startUrl', () => ({
+  startUrl: () => 'https://shop.test/wp-json/zentrik-wc-api/v1/variation_domain',
+}));
+
+const BASE = 'https://shop.test/wp-json/zentrik-wc-api/v1';
+
+/** Records each call with the fake clock's time and what the user was at that moment. */
+class RecordingClient {
+  calls: { at: number; what: string; userId: number | null }[] = [];
+  startReply: ApiReply | null = { status: 200, data: BASE, uri: '' };
+  private record(what: string) {
+    this.calls.push({ at: Date.now(), what, userId: currentUser.value?.id ?? null });
+  }
+  async get(url: string): Promise<ApiReply> {
+    this.record(`GET ${url}`);
+    if (!this.startReply) throw new Error('no connection');
+    return this.startReply;
+  }
+  async post(url: string, options?: { query?: Record<string, unknown> }): Promise<ApiReply> {
+    const query = options?.query ? `?${new URLSearchParams(options.query as never)}` : '';
+    this.record(`POST ${url}${query}`);
+    if (url.endsWith('/footer_items')) {
+      return { status: 200, data: { footer_style: 'style_3' }, uri: url };
+    }
+    return { status: 200, data: { app_logo: 'https://shop.test/logo.png' }, uri: url };
+  }
+}
+
+class MemoryStore extends SecureStore {
+  entries = new Map<string, string>([['id', '42']]);
+  async read(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  async write(key: string, value: string | null) {
+    if (value === null) this.entries.delete(key);
+    else this.entries.set(key, value);
+  }
+  async deleteAll() {
+    this.entries.clear();
+  }
+}
+
+let client: RecordingClient;
+
+beforeAll(() => registerAppControllers(appControllerScope));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  resetAppValues();
+  currentUser.value = null;
+  client = new RecordingClient();
+  serviceLocator.reset();
+  serviceLocator.registerSingleton(ApiClient, client as unknown as ApiClient);
+  serviceLocator.registerSingleton(SecureStore, new MemoryStore());
+  registerRepositories(serviceLocator);
+});
+afterEach(() => jest.useRealTimers());
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('SplashScreen', () => {
+  it('waits 1 s, restores the session, asks the three start-up requests in order, then opens the shell', async () => {
+    render(<PageNavigator initialPage={<SplashScreen />} />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(SPLASH_WAIT_MS - 1);
+    expect(client.calls).toEqual([]);
+    await advance(1);
+    expect(client.calls.map((c) => c.what)).toEqual([
+      `GET ${BASE}/variation_domain`,
+      `POST ${BASE}/all_options`,
+      `POST ${BASE}/footer_items`,
+    ]);
+    // The saved session is published before the first request.
+    expect(client.calls[0].userId).toBe(42);
+    expect(appValues.baseUrl).toBe(BASE);
+    expect(appValues.appLogoUrl.value).toBe('https://shop.test/logo.png');
+    expect(appValues.bottomBarStyle.value).toBe(3);
+
+    await advance(SHELL_DELAY_MS - 1);
+    expect(screen.queryByTestId('main-shell')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('main-shell')).toBeTruthy();
+    await advance(1000);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    // The shell's own first requests already name the restored user.
+    expect(client.calls.slice(3).map((c) => c.what)).toEqual([
+      `POST ${BASE}/show_cart?user_id=42`,
+      `POST ${BASE}/list_wishlist?user_id=42`,
+    ]);
+  });
+
+  it.each([
+    ['a failing status', { status: 500, data: { message: 'x' }, uri: '' }],
+    ['a body that is not a text', { status: 200, data: { url: BASE }, uri: '' }],
+    ['no connection', null],
+  ])('on %s shows the message and a retry that runs the discovery again', async (_what, reply) => {
+    client.startReply = reply as ApiReply | null;
+    render(<PageNavigator initialPage={<SplashScreen />} />);
+    await advance(SPLASH_WAIT_MS);
+    expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeTruthy();
+    expect(client.calls).toHaveLength(1);
+    expect(appValues.baseUrl).toBe('');
+
+    client.startReply = { status: 200, data: BASE, uri: '' };
+    fireEvent.press(screen.getByTestId('splash-retry'));
+    await advance(SHELL_DELAY_MS);
+    expect(client.calls.map((c) => c.what.split('/').pop()).slice(0, 4)).toEqual([
+      'variation_domain',
+      'variation_domain',
+      'all_options',
+      'footer_items',
+    ]);
+    expect(screen.getByTestId('main-shell')).toBeTruthy();
+  });
+});

@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+
+import type { PageNavigatorHandle } from './PageNavigatorHandle';
+
+export const NavigatorContext = createContext<PageNavigatorHandle | null>(null);
+
+/** The page stack nearest to the calling view. */
+export function useNavigator(): PageNavigatorHandle {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator: no page navigator above this view');
+  return navigator;
+}
+
+/** Closes the page the calling view is on, with an optional result for whoever opened it. */
+export interface PageRoute {
+  close(value?: unknown): void;
+  isFirst: boolean;
+}
+
+export const PageRouteContext = createContext<PageRoute | null>(null);
+
+export function usePageRoute(): PageRoute | null {
+  return useContext(PageRouteContext);
+}

@@ -1,0 +1,117 @@
+// Shared by the card, row and wishlist tests: products, users, a scripted shop and the
+// app-wide controllers in a scope of their own.
+import { act, render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+
+import { ResultSuccess, type Result } from '../../../core/network/Result';
+import type { SessionUser } from '../../../core/session/SessionUser';
+import { ControllerScopeProvider } from '../../../core/state/controllerHooks';
+import { ControllerScope } from '../../../core/state/ControllerScope';
+import { serviceLocator } from '../../../core/state/serviceLocator';
+import type { CartItem } from '../../cart/data/CartItem';
+import type { CartItemRequest } from '../../cart/data/CartItemRequest';
+import type { RemoveCartItemRequest } from '../../cart/data/RemoveCartItemRequest';
+import { CartController } from '../../cart/logic/CartController';
+import { ShopRepository } from '../../shop/data/ShopRepository';
+import type { WishlistItemRequest } from '../../wishlist/data/WishlistItemRequest';
+import { WishlistController } from '../../wishlist/logic/WishlistController';
+import { WishlistToggleController } from '../../wishlist/logic/WishlistToggleController';
+import type { ProductSummary } from '../data/ProductSummary';
+
+export function product(overrides: Partial<ProductSummary> = {}): ProductSummary {
+  return {
+    id: 7,
+    title: 'کفش',
+    image: 'https://shop.test/7.png',
+    regular_price: '120000',
+    price: '120000',
+    percentage: '0',
+    rating: '4',
+    stock_quantity: 'null',
+    time_end_sale: 'null',
+    total_sale: 'null',
+    type: 'simple',
+    stock_status: 'instock',
+    ...overrides,
+  };
+}
+
+export function user(id: number): SessionUser {
+  return {
+    cookie: 'c',
+    cookie_name: 'n',
+    id,
+    username: 'u',
+    nicename: null,
+    email: null,
+    displayname: null,
+    firstname: null,
+    lastname: null,
+    nickname: null,
+    mobile: null,
+    avatar: null,
+  };
+}
+
+export function cartLine(id: number, itemKey: string, variation = 'null'): CartItem {
+  return { id, variation_id: variation, item_key: itemKey };
+}
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const done = (): Promise<Result<void>> => Promise.resolve(new ResultSuccess(undefined));
+
+/** A shop whose every call succeeds at once unless a test says otherwise. */
+export class FakeShop extends ShopRepository {
+  getCart = jest.fn((_userId: number): Promise<Result<CartItem[]>> =>
+    Promise.resolve(new ResultSuccess([])),
+  );
+  addToCart = jest.fn((_request: CartItemRequest) => done());
+  decreaseCartItem = jest.fn((_request: CartItemRequest) => done());
+  removeCartItem = jest.fn((_request: RemoveCartItemRequest) => done());
+  clearCart = jest.fn((_userId: number) => done());
+  getWishlist = jest.fn((_userId: number): Promise<Result<ProductSummary[]>> =>
+    Promise.resolve(new ResultSuccess([])),
+  );
+  addToWishlist = jest.fn((_request: WishlistItemRequest) => done());
+  removeFromWishlist = jest.fn((_request: WishlistItemRequest) => done());
+}
+
+export function installFakeShop(): FakeShop {
+  const shop = new FakeShop();
+  serviceLocator.reset();
+  serviceLocator.registerSingleton(ShopRepository, shop);
+  return shop;
+}
+
+/** The app-wide controllers the cards and the wishlist screen look up, fresh for a test. */
+export function appScope(): ControllerScope {
+  return new ControllerScope()
+    .register(CartController, () => new CartController())
+    .register(WishlistController, () => new WishlistController())
+    .register(WishlistToggleController, () => new WishlistToggleController());
+}
+
+/** Renders in the scope and lets the icon font finish loading. */
+export async function renderInScope(ui: ReactElement, scope: ControllerScope) {
+  const view = render(<ControllerScopeProvider scope={scope}>{ui}</ControllerScopeProvider>);
+  await settle();
+  return view;
+}
+
+/** Lets pending replies, the events they lead to and the renders they cause run. */
+export async function settle(work?: () => void): Promise<void> {
+  await act(async () => {
+    work?.();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}

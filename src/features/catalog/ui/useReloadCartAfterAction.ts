@@ -1,0 +1,20 @@
+import { currentUser } from '../../../core/session/currentUser';
+import { useController, useControllerListener } from '../../../core/state/controllerHooks';
+import { showErrorSnack } from '../../../core/ui/feedback';
+import type { CartActionController } from '../../cart/logic/CartActionController';
+import { CartActionDone, CartActionFailed } from '../../cart/logic/CartActionState';
+import { CartController } from '../../cart/logic/CartController';
+import { LoadCart } from '../../cart/logic/CartEvent';
+
+/** After a card's cart change: reload the app-wide cart, or show why the change failed. */
+export function useReloadCartAfterAction(actions: CartActionController): void {
+  const cart = useController(CartController);
+  useControllerListener(actions, (state) => {
+    if (state instanceof CartActionDone) {
+      const user = currentUser.value;
+      if (user) cart.add(new LoadCart(user.id));
+    } else if (state instanceof CartActionFailed) {
+      showErrorSnack(state.message);
+    }
+  });
+}

@@ -1,0 +1,15 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { MainAppBar } from '../../../core/shell/appBar/MainAppBar';
+import { PageFrame } from '../../../core/shell/PageFrame';
+
+/** The product page of one product, opened by its id. */
+export function ProductScreen({ productId }: { productId: number }) {
+  return (
+    <PageFrame testID={`product-screen-${productId}`}>
+      <MainAppBar />
+      <View style={{ flex: 1 }} />
+    </PageFrame>
+  );
+}
