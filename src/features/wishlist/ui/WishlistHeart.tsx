@@ -33,6 +33,7 @@ export function WishlistHeart({ product }: { product: ProductSummary }) {
       hitSlop={6}
       accessibilityRole="button"
       accessibilityState={{ checked: wished }}
+      aria-checked={wished}
     >
       <SvgAssetView svg={wished ? HeartFillRed : HeartGrey} height={24} />
     </Pressable>
