@@ -14,7 +14,11 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${E2E_PORT}`,
+    // HTTPS, so Chromium speaks HTTP/2 to the shop as it does to the real one: one connection
+    // carries every request, where HTTP/1.1 would queue all but six per host. The certificate is
+    // the shop's throwaway self-signed one; this also covers the `request` fixture.
+    baseURL: `https://127.0.0.1:${E2E_PORT}`,
+    ignoreHTTPSErrors: true,
     viewport: { width: 412, height: 860 },
     locale: 'fa-IR',
     launchOptions: {
@@ -30,8 +34,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx fake-shop/main.ts --test --port ${E2E_PORT} --web dist-e2e`,
-    url: `http://127.0.0.1:${E2E_PORT}/wp-json/zentrik-wc-api/v1/variation_domain`,
+    command: `npx tsx fake-shop/main.ts --test --tls --port ${E2E_PORT} --web dist-e2e`,
+    url: `https://127.0.0.1:${E2E_PORT}/wp-json/zentrik-wc-api/v1/variation_domain`,
+    ignoreHTTPSErrors: true,
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

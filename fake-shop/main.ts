@@ -1,4 +1,6 @@
 // Command line: npx tsx fake-shop/main.ts --port 8787 --web dist [--test] [--host 127.0.0.1] [--quiet]
+// [--tls]. --tls serves HTTPS (HTTP/2, with HTTP/1.1 for clients without it) on a throwaway
+// self-signed certificate for 127.0.0.1 and localhost.
 import { startFakeShop } from './src/server';
 
 interface Args {
@@ -7,15 +9,24 @@ interface Args {
   web?: string;
   test: boolean;
   quiet: boolean;
+  tls: boolean;
 }
 
 function usage(problem: string): never {
-  console.error(`${problem}\nusage: main.ts [--port N] [--host H] [--web DIR] [--test] [--quiet]`);
+  console.error(
+    `${problem}\nusage: main.ts [--port N] [--host H] [--web DIR] [--test] [--quiet] [--tls]`,
+  );
   process.exit(2);
 }
 
 function parseArgs(argv: string[]): Args {
-  const args: Args = { port: 8787, host: '127.0.0.1', test: false, quiet: false };
+  const args: Args = {
+    port: 8787,
+    host: '127.0.0.1',
+    test: false,
+    quiet: false,
+    tls: false,
+  };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = () => argv[++i] ?? usage(`${flag} needs a value`);
@@ -38,6 +49,9 @@ function parseArgs(argv: string[]): Args {
       case '--quiet':
         args.quiet = true;
         break;
+      case '--tls':
+        args.tls = true;
+        break;
       default:
         usage(`unknown argument ${flag}`);
     }
@@ -53,6 +67,7 @@ async function main() {
     webRoot: args.web,
     testMode: args.test,
     quiet: args.quiet,
+    tls: args.tls,
   });
   console.log(`fake shop listening on ${shop.origin}`);
 

@@ -1,5 +1,6 @@
 // Test helpers for talking to a running fake shop over real HTTP.
 import * as http from 'node:http';
+import * as http2 from 'node:http2';
 
 export interface Answer {
   status: number;
@@ -50,6 +51,43 @@ export function send(
       req.setTimeout(options.timeoutMs, () => req.destroy(new Error('client time-out')));
     req.on('error', reject);
     req.end(body);
+  });
+}
+
+/** One request as a stream on an open HTTP/2 session; fails if the stream ends with no reply. */
+export function sendH2(
+  session: http2.ClientHttp2Session,
+  method: string,
+  rawPath: string,
+  options: SendOptions = {},
+): Promise<Answer> {
+  const body = options.json === undefined ? undefined : Buffer.from(JSON.stringify(options.json));
+  const headers: http2.OutgoingHttpHeaders = {
+    ':method': method,
+    ':path': rawPath,
+    ...(body && { 'content-type': 'application/json' }),
+    ...options.headers,
+  };
+  return new Promise((resolve, reject) => {
+    const stream = session.request(headers);
+    let status = 0;
+    let answerHeaders: http.IncomingHttpHeaders = {};
+    const chunks: Buffer[] = [];
+    stream.on('response', (replyHeaders) => {
+      status = Number(replyHeaders[':status']);
+      answerHeaders = replyHeaders;
+    });
+    stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+    stream.on('end', () => {
+      if (!status) return reject(new Error('stream ended with no reply'));
+      const bytes = Buffer.concat(chunks);
+      resolve({ status, headers: answerHeaders, bytes, text: bytes.toString('utf8') });
+    });
+    stream.on('close', () => {
+      if (!status) reject(new Error(`stream closed with no reply (code ${stream.rstCode})`));
+    });
+    stream.on('error', reject);
+    stream.end(body);
   });
 }
 

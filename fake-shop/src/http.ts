@@ -1,4 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Http2ServerRequest, Http2ServerResponse } from 'node:http2';
+
+/** A request as either server hands it over: HTTP/1.1, or one HTTP/2 stream. */
+export type ShopRequest = IncomingMessage | Http2ServerRequest;
+export type ShopResponse = ServerResponse | Http2ServerResponse;
+
+/** True when the client has gone and nothing more can be sent. */
+export function isGone(res: ShopResponse): boolean {
+  return 'stream' in res ? res.stream.destroyed || res.stream.closed : res.destroyed;
+}
 
 /** What a handler answers; the server turns it into bytes. */
 export type Reply =
@@ -21,11 +31,11 @@ export function empty(status = 200, contentType?: string): Reply {
 }
 
 export function writeReply(
-  res: ServerResponse,
+  res: ShopResponse,
   reply: Reply,
   extraHeaders: Record<string, string> = {},
 ): void {
-  if (res.destroyed || res.headersSent) return;
+  if (isGone(res) || res.headersSent) return;
   for (const [name, value] of Object.entries(extraHeaders)) res.setHeader(name, value);
   res.statusCode = reply.status;
   if (reply.kind === 'empty') {
@@ -39,12 +49,13 @@ export function writeReply(
   const bytes = typeof text === 'string' ? Buffer.from(text, 'utf8') : text;
   res.setHeader('Content-Type', reply.kind === 'json' ? JSON_TYPE : reply.contentType);
   res.setHeader('Content-Length', String(bytes.length));
-  res.end(res.req.method === 'HEAD' ? undefined : bytes);
+  if (res.req.method === 'HEAD') res.end();
+  else res.end(bytes);
 }
 
 export class BodyTooLarge extends Error {}
 
-export function readBody(req: IncomingMessage, limit = 10 * 1024 * 1024): Promise<Buffer> {
+export function readBody(req: ShopRequest, limit = 10 * 1024 * 1024): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;

@@ -1,4 +1,5 @@
 import * as http from 'node:http';
+import * as http2 from 'node:http2';
 import type { AddressInfo, Socket } from 'node:net';
 import { clearTimeout, setTimeout } from 'node:timers';
 
@@ -22,9 +23,12 @@ import {
   readBody,
   writeReply,
   type Reply,
+  type ShopRequest,
+  type ShopResponse,
 } from './http';
 import { MEDIA_PREFIX, mediaReply } from './media/routes';
 import { allRoutes } from './routes';
+import { selfSignedCertificate } from './selfSigned';
 import { ShopState } from './state';
 import { WebRoot } from './webRoot';
 
@@ -39,6 +43,11 @@ export interface FakeShopOptions {
   webRoot?: string;
   /** Default true: no access log on stdout. */
   quiet?: boolean;
+  /**
+   * HTTPS with a throwaway self-signed certificate, speaking HTTP/2 to clients that offer it
+   * and HTTP/1.1 to the rest. Default false: plain HTTP/1.1.
+   */
+  tls?: boolean;
 }
 
 export interface FakeShop {
@@ -60,11 +69,18 @@ function hostForUrl(host: string): string {
   return host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
 }
 
+/** The host the client asked for: the Host header, or HTTP/2's :authority. */
+function requestedHost(req: ShopRequest): string | undefined {
+  const host = req.headers.host ?? req.headers[':authority'];
+  return typeof host === 'string' && host !== '' ? host : undefined;
+}
+
 export async function startFakeShop(options: FakeShopOptions = {}): Promise<FakeShop> {
   const host = options.host ?? '127.0.0.1';
   const testMode = options.testMode ?? false;
   const quiet = options.quiet ?? true;
   const web = options.webRoot ? new WebRoot(options.webRoot) : null;
+  const scheme = options.tls ? 'https' : 'http';
 
   const routes = new RouteTable(allRoutes);
   const control: Control = {
@@ -73,6 +89,7 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
     log: new RequestLog(),
   };
   const sockets = new Set<Socket>();
+  const sessions = new Set<http2.Http2Session>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let closing: Promise<void> | null = null;
   let origin = '';
@@ -88,12 +105,13 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
     });
   }
 
-  async function handleApi(
-    req: http.IncomingMessage,
-    res: http.ServerResponse,
-    url: URL,
-    name: string,
-  ) {
+  /** Scheme and host as this client reaches the shop, for URLs in replies. */
+  function clientOrigin(req: ShopRequest): string {
+    const asked = requestedHost(req);
+    return asked ? `${scheme}://${asked}` : origin;
+  }
+
+  async function handleApi(req: ShopRequest, res: ShopResponse, url: URL, name: string) {
     const method = req.method ?? 'GET';
     const query = queryRecord(url.searchParams);
     const contentType = req.headers['content-type'] ?? null;
@@ -124,7 +142,7 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
     if (parsed.invalidJson) return send(json(INVALID_JSON, 400));
     const route = routes.find(method, name);
     if (!route) return send(json(NO_ROUTE, 404));
-    const clientOrigin = req.headers.host ? `http://${req.headers.host}` : origin;
+    const replyOrigin = clientOrigin(req);
     const apiRequest: ApiRequest = {
       method,
       name,
@@ -132,19 +150,18 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
       body: parsed.value,
       rawBody: bytes,
       contentType,
-      origin: clientOrigin,
-      apiBase: clientOrigin + API_PREFIX,
+      origin: replyOrigin,
+      apiBase: replyOrigin + API_PREFIX,
     };
     send(await route.handle(apiRequest, control.shop));
   }
 
-  async function handleControl(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+  async function handleControl(req: ShopRequest, res: ShopResponse, url: URL) {
     const name = url.pathname.slice(CONTROL_PREFIX.length);
     const bytes = await readBody(req);
     const parsed = parseBody(bytes, 'application/json');
     if (parsed.invalidJson)
       return writeReply(res, json({ error: 'body is not JSON' }, 400), API_HEADERS);
-    const clientOrigin = req.headers.host ? `http://${req.headers.host}` : origin;
     writeReply(
       res,
       controlReply(
@@ -152,14 +169,14 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
         name,
         parsed.value,
         control,
-        clientOrigin,
+        clientOrigin(req),
         queryRecord(url.searchParams),
       ),
       API_HEADERS,
     );
   }
 
-  async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
+  async function handle(req: ShopRequest, res: ShopResponse) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
@@ -168,7 +185,6 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
         'Access-Control-Allow-Headers':
           req.headers['access-control-request-headers'] ?? 'Content-Type',
         'Access-Control-Max-Age': '600',
-        'Content-Length': '0',
       });
       res.end();
       return;
@@ -195,7 +211,7 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
     writeReply(res, notFound());
   }
 
-  const server = http.createServer((req, res) => {
+  function onRequest(req: ShopRequest, res: ShopResponse) {
     const started = Date.now();
     if (!quiet) {
       res.on('finish', () =>
@@ -206,10 +222,21 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
       const message = error instanceof Error ? error.message : String(error);
       writeReply(res, json({ code: 'internal_server_error', message, data: { status: 500 } }, 500));
     });
-  });
+  }
+
+  // Over TLS, browsers negotiate HTTP/2: every request is a stream on one connection, so many
+  // can be in flight at once. HTTP/1.1 clients over TLS get the same handler.
+  const server = options.tls
+    ? http2.createSecureServer({ ...selfSignedCertificate(), allowHTTP1: true }, onRequest)
+    : http.createServer(onRequest);
+  // For TLS these are the raw TCP sockets, so connections still in the handshake count too.
   server.on('connection', (socket: Socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
+  });
+  server.on('session', (session: http2.Http2Session) => {
+    sessions.add(session);
+    session.on('close', () => sessions.delete(session));
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -221,7 +248,7 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
   });
 
   const port = (server.address() as AddressInfo).port;
-  origin = `http://${hostForUrl(host)}:${port}`;
+  origin = `${scheme}://${hostForUrl(host)}:${port}`;
   const apiBase = origin + API_PREFIX;
 
   return {
@@ -234,7 +261,9 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
         server.close(() => resolve());
-        // Hanging and kept-alive connections would hold close() open forever.
+        // Hanging requests and idle connections (HTTP/1.1 kept alive, HTTP/2 sessions) would
+        // hold close() open forever.
+        for (const session of sessions) session.destroy();
         for (const socket of sockets) socket.destroy();
       });
       return closing;
