@@ -6,7 +6,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*',
+    ignores: ['dist/*', 'dist-e2e/*',
+      'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*',
       'e2e/screenshots/*'],
   },
   {
@@ -14,6 +15,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-named-as-default-member': 'off',
+      // A value and a type of one name is a TypeScript pattern; the compiler checks real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -15,7 +15,8 @@ test('the app loads right to left with its fonts and shows the splash', async ({
       .filter((f) => f.status === 'loaded')
       .map((f) => f.family);
   }, families);
-  expect(loaded.map((f) => f.replace(/"/g, '')).sort()).toEqual([...families].sort());
+  const ours = loaded.map((f) => f.replace(/"/g, '')).filter((f) => families.includes(f));
+  expect(ours.sort()).toEqual([...families].sort());
   const splash = page.getByTestId('splash').locator('img');
   await expect.poll(() => splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
   await page.screenshot({ path: 'e2e/screenshots/splash.png' });

@@ -36,6 +36,7 @@ async function serverWishlist(request: APIRequestContext, userId = 42) {
 }
 
 const badge = (page: Page) => page.getByTestId('app-bar-cart-badge');
+const wishlist = (page: Page) => page.getByTestId('wishlist-screen');
 
 test.beforeEach(async ({ request }) => {
   await shopControls(request).reset();
@@ -69,16 +70,16 @@ test.describe('signed in', () => {
     await openShell(page);
     await page.getByTestId('bottom-bar-item-3').click();
     for (const id of [101, 113, 128])
-      await expect(page.getByTestId(`product-card-${id}`)).toBeVisible();
+      await expect(wishlist(page).getByTestId(`product-card-${id}`)).toBeVisible();
     await expect(page.getByText('علاقه مندی ها').first()).toBeVisible();
-    await expect(page.getByTestId('not-exist-113')).toBeVisible();
+    await expect(wishlist(page).getByTestId('not-exist-113')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/wishlist-tab.png' });
-    await page
+    await wishlist(page)
       .getByTestId('product-card-101')
       .screenshot({ path: 'e2e/screenshots/product-card.png' });
 
-    await page.getByTestId('heart-128').click();
-    await expect(page.getByTestId('product-card-128')).toHaveCount(0);
+    await wishlist(page).getByTestId('heart-128').click();
+    await expect(wishlist(page).getByTestId('product-card-128')).toHaveCount(0);
     await expect.poll(() => serverWishlist(request)).toEqual([101, 113]);
   });
 
@@ -90,10 +91,10 @@ test.describe('signed in', () => {
     });
     await openShell(page);
     await page.getByTestId('bottom-bar-item-3').click();
-    await page.getByTestId('heart-128').click();
+    await wishlist(page).getByTestId('heart-128').click();
     await expect(page.getByText('حذف از علاقه مندی ها انجام نشد')).toBeVisible();
-    await expect(page.getByTestId('product-card-128')).toBeVisible();
-    await expect(page.getByTestId('heart-128')).toHaveAttribute('aria-checked', 'true');
+    await expect(wishlist(page).getByTestId('product-card-128')).toBeVisible();
+    await expect(wishlist(page).getByTestId('heart-128')).toHaveAttribute('aria-checked', 'true');
   });
 
   test("the bag button: a variable product opens its page; the page's app bar brings back the cart tab", async ({
@@ -101,7 +102,7 @@ test.describe('signed in', () => {
   }) => {
     await openShell(page);
     await page.getByTestId('bottom-bar-item-3').click();
-    await page.getByTestId('bag-101').click();
+    await wishlist(page).getByTestId('bag-101').click();
     await expect(page.getByTestId('product-screen-101')).toBeVisible();
     await expect(page.getByTestId('main-shell')).toBeHidden();
     await page.getByTestId('product-screen-101').getByTestId('app-bar-cart').click();
@@ -112,7 +113,7 @@ test.describe('signed in', () => {
   test('the browser Back button closes a page opened over the shell first', async ({ page }) => {
     await openShell(page);
     await page.getByTestId('bottom-bar-item-3').click();
-    await page.getByTestId('bag-128').click();
+    await wishlist(page).getByTestId('bag-128').click();
     await expect(page.getByTestId('product-screen-128')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('product-screen-128')).toHaveCount(0);
@@ -127,18 +128,18 @@ test.describe('signed in', () => {
     await openShell(page);
     await page.getByTestId('bottom-bar-item-3').click();
     await expect(badge(page)).toHaveText('۲');
-    await expect(page.getByTestId('bag-112')).toHaveAttribute('aria-label', 'in-cart');
-    await expect(page.getByTestId('bag-102')).toHaveAttribute('aria-label', 'add');
+    await expect(wishlist(page).getByTestId('bag-112')).toHaveAttribute('aria-label', 'in-cart');
+    await expect(wishlist(page).getByTestId('bag-102')).toHaveAttribute('aria-label', 'add');
 
-    await page.getByTestId('bag-112').click();
+    await wishlist(page).getByTestId('bag-112').click();
     await expect.poll(() => serverCart(request)).toEqual([110]);
     await expect(badge(page)).toHaveText('۱');
-    await expect(page.getByTestId('bag-112')).toHaveAttribute('aria-label', 'add');
+    await expect(wishlist(page).getByTestId('bag-112')).toHaveAttribute('aria-label', 'add');
 
-    await page.getByTestId('bag-102').click();
+    await wishlist(page).getByTestId('bag-102').click();
     await expect.poll(() => serverCart(request)).toEqual([110, 102]);
     await expect(badge(page)).toHaveText('۲');
-    await expect(page.getByTestId('bag-102')).toHaveAttribute('aria-label', 'in-cart');
+    await expect(wishlist(page).getByTestId('bag-102')).toHaveAttribute('aria-label', 'in-cart');
   });
 
   test("a failing add shows the server's message", async ({ page, request }) => {
@@ -150,7 +151,7 @@ test.describe('signed in', () => {
     });
     await openShell(page);
     await page.getByTestId('bottom-bar-item-3').click();
-    await page.getByTestId('bag-102').click();
+    await wishlist(page).getByTestId('bag-102').click();
     await expect(page.getByText('موجودی انبار کافی نیست')).toBeInViewport();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/screenshots/add-failed.png' });

@@ -204,3 +204,18 @@ test("the app bar's search and cart buttons switch tabs, its logo returns home",
   await page.getByTestId('app-bar-search').click();
   await expectOnTab(page, 1);
 });
+
+test("a green primary colour leaves the theme's raised buttons in the default colour", async ({
+  page,
+  request,
+}) => {
+  await shopControls(request).options({ app_color: { primary_color: '#00A651' } });
+  await openShell(page);
+  await page.getByTestId('bottom-bar-item-3').click();
+  const login = page.getByTestId('guest-prompt-login');
+  await expect(login).toHaveCSS('background-color', 'rgb(230, 18, 61)');
+  await expect(page.getByTestId('bottom-bar-item-3').getByText('علاقه مندی ها')).toHaveCSS(
+    'color',
+    'rgb(0, 166, 81)',
+  );
+});

@@ -102,7 +102,8 @@ describe('SplashScreen', () => {
     await advance(1000);
     expect(screen.queryByTestId('splash')).toBeNull();
     // The shell's own first requests already name the restored user.
-    expect(client.calls.slice(3).map((c) => c.what)).toEqual([
+    const shellCalls = client.calls.slice(3).map((c) => c.what);
+    expect(shellCalls.filter((what) => /show_cart|list_wishlist/.test(what))).toEqual([
       `POST ${BASE}/show_cart?user_id=42`,
       `POST ${BASE}/list_wishlist?user_id=42`,
     ]);

@@ -48,6 +48,7 @@ export function SplashScreen() {
     });
   }, [later, navigator]);
 
+  // initSplash: when the splash is first shown, wait a second, then discover the server.
   useEffect(() => {
     mounted.current = true;
     later(SPLASH_WAIT_MS, () => void discover());

@@ -1,23 +1,27 @@
-import React, { type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { CategoriesScreen } from '../../features/catalog/ui/CategoriesScreen';
+import { HomeScreen } from '../../features/home/ui/HomeScreen';
 import { WishlistScreen } from '../../features/wishlist/ui/WishlistScreen';
 import { Tab } from './tabs';
 
-function EmptyTabPage({ tab }: { tab: number }) {
-  return <View style={{ flex: 1 }} testID={`tab-page-${tab}`} />;
+function CategoriesTab() {
+  return <CategoriesScreen pushed={false} />;
 }
 
-/** The page at the bottom of each tab's navigator. */
+const tabScreens: Partial<Record<number, ComponentType>> = {
+  [Tab.categories]: CategoriesTab,
+  [Tab.home]: HomeScreen,
+  [Tab.wishlist]: WishlistScreen,
+};
+
+/** The page at the bottom of each tab's navigator; a tab whose page is not built yet is empty. */
 export function tabPage(tab: number): ReactElement {
-  switch (tab) {
-    case Tab.wishlist:
-      return (
-        <View style={{ flex: 1 }} testID={`tab-page-${tab}`}>
-          <WishlistScreen />
-        </View>
-      );
-    default:
-      return <EmptyTabPage tab={tab} />;
-  }
+  const Screen = tabScreens[tab];
+  return (
+    <View style={{ flex: 1 }} testID={`tab-page-${tab}`}>
+      {Screen ? <Screen /> : null}
+    </View>
+  );
 }

@@ -152,7 +152,7 @@ export const PageNavigator = forwardRef<PageNavigatorHandle, { initialPage: Reac
       <NavigatorContext.Provider value={handle}>
         <View style={styles.stack}>
           {routes.map((entry, index) => (
-            <RouteView
+            <RtlPageRoute
               key={entry.key}
               entry={entry}
               isFirst={index === 0}
@@ -176,7 +176,7 @@ function isSettled(entry: RouteEntry): boolean {
   return entry.settled;
 }
 
-function RouteView({
+function RtlPageRoute({
   entry,
   isFirst,
   covered,

@@ -1,6 +1,4 @@
 export const DigitTarget = { English: 'English', Farsi: 'Farsi' } as const;
-// The value and the type share one name, like an enum.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type DigitTarget = (typeof DigitTarget)[keyof typeof DigitTarget];
 
 const LATIN_ZERO = 0x30;

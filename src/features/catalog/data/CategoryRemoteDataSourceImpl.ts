@@ -1,3 +1,11 @@
+import type { ApiReply } from '../../../core/network/ApiReply';
+import { serviceLocator } from '../../../core/state/serviceLocator';
+import { HomeRemoteDataSource } from '../../home/data/HomeRemoteDataSource';
 import { CategoryRemoteDataSource } from './CategoryRemoteDataSource';
 
-export class CategoryRemoteDataSourceImpl extends CategoryRemoteDataSource {}
+/** The fetch by name is the home sections' own; the category lists go through it. */
+export class CategoryRemoteDataSourceImpl extends CategoryRemoteDataSource {
+  fetchNamedEndpoint(name: string): Promise<ApiReply> {
+    return serviceLocator.get(HomeRemoteDataSource).fetchNamedEndpoint(name);
+  }
+}

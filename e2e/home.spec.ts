@@ -1,0 +1,180 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { shopControls, type RecordedRequest } from './shop';
+
+const SECTION_PATHS = [
+  'main_slider',
+  'main_category',
+  'custom_section',
+  'first_category',
+  'secend_category',
+  'three_category',
+  'four_category',
+  'recent_products',
+  'banner_ad',
+  'category_banners',
+  'blog_home_layout',
+];
+
+const SECTIONS = [
+  'main-slider',
+  'main-categories',
+  'custom-section',
+  'product-section-first_category',
+  'banner-ads',
+  'product-section-secend_category',
+  'category-banners',
+  'product-section-three_category',
+  'product-section-four_category',
+  'product-section-recent_products',
+];
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('product-section-recent_products')).toBeAttached();
+}
+
+const sectionRequests = (log: RecordedRequest[]) =>
+  log.filter((r) => SECTION_PATHS.includes(r.path));
+
+test.beforeEach(async ({ request }) => {
+  await shopControls(request).reset();
+});
+
+test('the home tab sends its eleven requests at the same time, and again on a pull', async ({
+  page,
+  request,
+}) => {
+  const shop = shopControls(request);
+  for (const path of SECTION_PATHS) await shop.override({ path, delayMs: 400 });
+  await openHome(page);
+
+  const first = sectionRequests(await shop.requests());
+  expect(first.map((r) => r.path).sort()).toEqual([...SECTION_PATHS].sort());
+  const firstReply = Math.min(...first.map((r) => r.answeredAt ?? Infinity));
+  for (const r of first) expect(r.startedAt).toBeLessThan(firstReply);
+  for (const r of first) expect(r.body).toBeNull();
+
+  // Pull the list down at its top and let go.
+  const list = page.getByTestId('home-screen');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 150);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width / 2, box.y + 150 + step * 20);
+  }
+  await page.mouse.up();
+  await expect
+    .poll(async () => sectionRequests(await shop.requests()).length, { timeout: 5000 })
+    .toBe(22);
+});
+
+test('every section shows the demo content, right to left', async ({ page }) => {
+  await openHome(page);
+  for (const [index, id] of SECTIONS.entries()) {
+    const section = page.getByTestId(id);
+    await section.scrollIntoViewIfNeeded();
+    await expect(section).toBeVisible();
+    if (index % 2 === 0) await page.screenshot({ path: `e2e/screenshots/home-${index}.png` });
+  }
+});
+
+test('a section whose request fails disappears; the others stay', async ({ page, request }) => {
+  const shop = shopControls(request);
+  await shop.override({ path: 'first_category', status: 500, json: { message: 'x' } });
+  await shop.override({ path: 'main_slider', status: 200, json: [] });
+  await openHome(page);
+  await expect(page.getByTestId('product-section-first_category')).toHaveCount(0);
+  await expect(page.getByTestId('main-slider')).toHaveCount(0);
+  await expect(page.getByTestId('main-categories')).toBeVisible();
+  await expect(page.getByTestId('product-section-secend_category')).toBeAttached();
+});
+
+test('the offer countdown and its cards tick by themselves', async ({ page }) => {
+  await openHome(page);
+  const offer = page.getByTestId('custom-section');
+  await offer.scrollIntoViewIfNeeded();
+  const seconds = page.getByTestId('offer-countdown-seconds-value');
+  const before = await seconds.textContent();
+  await expect(seconds).not.toHaveText(before ?? '', { timeout: 3000 });
+  const cardCountdown = offer.locator('[data-testid^="countdown-"]').first();
+  const cardBefore = await cardCountdown.textContent();
+  await expect(cardCountdown).not.toHaveText(cardBefore ?? '', { timeout: 3000 });
+  await offer.screenshot({ path: 'e2e/screenshots/home-offer.png' });
+});
+
+test('the slider moves on by itself', async ({ page }) => {
+  await openHome(page);
+  const slider = page.getByTestId('main-slider');
+  const before = await slider.screenshot();
+  await expect
+    .poll(async () => Buffer.compare(before, await slider.screenshot()) !== 0, { timeout: 9000 })
+    .toBe(true);
+});
+
+test('a product card on home opens its product page; signed out, its bag asks to sign in', async ({
+  page,
+}) => {
+  await openHome(page);
+  const section = page.getByTestId('product-section-first_category');
+  await section.scrollIntoViewIfNeeded();
+  // 108 is a simple product in stock.
+  const card = section.getByTestId('product-card-108');
+  await card.scrollIntoViewIfNeeded();
+  await section.getByTestId('bag-108').click();
+  await expect(page.getByText('ابتدا وارد حساب کاربری خود شوید!')).toBeVisible();
+  await page.getByText('ورود', { exact: true }).click();
+  await expect(page.getByTestId('login-chooser-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('login-chooser-screen')).toHaveCount(0);
+
+  await card.locator('img').first().click();
+  await expect(page.getByTestId('product-screen-108')).toBeVisible();
+});
+
+test('categories: tab 0, a sub-category page, and the product list of a sub-category', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await page.getByTestId('bottom-bar-item-0').click();
+  await expect(page.getByTestId('categories-screen')).toBeVisible();
+  await expect(page.getByTestId('category-11')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/categories-tab.png' });
+  await page.getByTestId('category-11').click();
+  await expect(page.getByTestId('sub-categories-11')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/sub-categories.png' });
+  await page.getByTestId('sub-categories-11').getByTestId('category-21').click();
+  await expect(page.getByTestId('category-products-21')).toBeVisible();
+
+  const asked = (await shopControls(request).requests()).filter(
+    (r) => r.path === 'all_product_categories',
+  );
+  expect(asked).toHaveLength(1);
+});
+
+test('the category list is kept after a good reply; a bad one is asked again', async ({
+  page,
+  request,
+}) => {
+  const shop = shopControls(request);
+  await shop.override({ path: 'all_product_categories', status: 500, json: [], times: 1 });
+  await openHome(page);
+  await page.getByTestId('bottom-bar-item-0').click();
+  await expect(page.getByTestId('categories-screen')).toBeVisible();
+  await expect(page.getByTestId('category-11')).toHaveCount(0);
+
+  // The pushed categories page asks again, and this reply is kept.
+  await page.getByTestId('bottom-bar-home-button').click();
+  await page.getByTestId('main-categories').getByTestId('main-categories-all').click();
+  await expect(page.getByTestId('categories-screen').last()).toBeVisible();
+  await expect(page.getByTestId('category-11').last()).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('main-categories').getByTestId('main-categories-all').click();
+  await expect(page.getByTestId('category-11').last()).toBeVisible();
+
+  const asked = (await shop.requests()).filter((r) => r.path === 'all_product_categories');
+  expect(asked).toHaveLength(2);
+});

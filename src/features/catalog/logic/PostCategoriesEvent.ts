@@ -1,0 +1,3 @@
+export abstract class PostCategoriesEvent {}
+
+export class LoadPostCategories extends PostCategoriesEvent {}

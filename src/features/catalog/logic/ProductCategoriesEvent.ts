@@ -1,0 +1,3 @@
+export abstract class ProductCategoriesEvent {}
+
+export class LoadProductCategories extends ProductCategoriesEvent {}
