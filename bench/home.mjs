@@ -6,7 +6,8 @@ import { bundleSize, exportWeb, launchChromium, median, runsArg, startShop } fro
 
 const runs = runsArg();
 const port = Number(process.env.BENCH_PORT ?? 8792);
-const origin = `http://127.0.0.1:${port}`;
+// Over HTTPS, as the shop is served: the browser then speaks HTTP/2 and sends all eleven at once.
+const origin = `https://127.0.0.1:${port}`;
 const out = 'dist-bench';
 const SECTION_PATHS = [
   'main_slider',
@@ -36,13 +37,16 @@ const DRAWN = [
 
 exportWeb(out, origin);
 const size = bundleSize(out);
-const stopShop = await startShop(port, out);
+const stopShop = await startShop(port, out, ['--tls']);
 const browser = await launchChromium();
 const drawn = [];
 const slowest = [];
 try {
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      ignoreHTTPSErrors: true,
+    });
     const page = await context.newPage();
     await page.addInitScript((ids) => {
       new MutationObserver((_, observer) => {

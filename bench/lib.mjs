@@ -63,12 +63,16 @@ export async function startShop(port, out, extra = []) {
   const shop = spawn(
     'npx',
     ['tsx', 'fake-shop/main.ts', '--port', String(port), '--web', out, '--quiet', ...extra],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
+    // Its own process group, so that stopping it also stops the server npx started.
+    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
   await new Promise((resolve) =>
     shop.stdout.on('data', (d) => String(d).includes('listening') && resolve()),
   );
-  return () => shop.kill();
+  return () => {
+    shop.stdout.destroy();
+    process.kill(-shop.pid, 'SIGTERM');
+  };
 }
 
 export function launchChromium() {

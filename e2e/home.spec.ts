@@ -145,6 +145,7 @@ test('categories: tab 0, a sub-category page, and the product list of a sub-cate
   await page.screenshot({ path: 'e2e/screenshots/categories-tab.png' });
   await page.getByTestId('category-11').click();
   await expect(page.getByTestId('sub-categories-11')).toBeVisible();
+  await expect(page.getByTestId('main-shell')).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/sub-categories.png' });
   await page.getByTestId('sub-categories-11').getByTestId('category-21').click();
   await expect(page.getByTestId('category-products-21')).toBeVisible();
