@@ -6,13 +6,10 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ApiReply } from '../../../core/network/ApiReply';
 import { ControllerScopeProvider } from '../../../core/state/controllerHooks';
 import { ControllerScope } from '../../../core/state/ControllerScope';
-import { serviceLocator } from '../../../core/state/serviceLocator';
 import { openCategoryProducts } from '../../catalog/ui/openCategoryProducts';
 import { deferred, settle } from '../../catalog/ui/productTestKit';
 import { openProductPage } from '../../product/ui/openProductPage';
-import { HomeRemoteDataSource } from '../data/HomeRemoteDataSource';
-import { HomeRepository } from '../data/HomeRepository';
-import { HomeRepositoryImpl } from '../data/HomeRepositoryImpl';
+import { FakeHomeSource, homeReply, installFakeHomeSource } from './homeSectionTestKit';
 import { BannerAdsController, LoadBannerAds } from '../logic/BannerAdsController';
 import { BannerAdsSection } from './BannerAdsSection';
 
@@ -22,31 +19,15 @@ jest.mock('../../catalog/ui/openCategoryProducts', () => ({ openCategoryProducts
 const { width: screenWidth, height: screenHeight } = Dimensions.get('window');
 const bannerArea = screenHeight * 0.22;
 
-const reply = (data: unknown, status = 200): Promise<ApiReply> =>
-  Promise.resolve({ status, data, uri: 'https://shop.test/banner_ad' });
-const notFound = () => reply(null, 404);
+const reply = homeReply;
 
-/** The shop's home endpoints; only the banner ads answer, with what the test gives. */
-class FakeSource extends HomeRemoteDataSource {
-  fetchBannerAds = jest.fn(notFound);
-  fetchMainSlider = jest.fn(notFound);
-  fetchMainCategories = jest.fn(notFound);
-  fetchCustomSection = jest.fn(notFound);
-  fetchCategoryBanners = jest.fn(notFound);
-  fetchBlogHomeLayout = jest.fn(notFound);
-  fetchNamedEndpoint = jest.fn(notFound);
-}
-
-let source: FakeSource;
+let source: FakeHomeSource;
 let scope: ControllerScope;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  source = new FakeSource();
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(HomeRemoteDataSource, source);
-  serviceLocator.registerSingleton(HomeRepository, new HomeRepositoryImpl());
+  source = installFakeHomeSource();
   scope = new ControllerScope().register(BannerAdsController, () => new BannerAdsController());
 });
 

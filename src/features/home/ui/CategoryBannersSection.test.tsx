@@ -8,13 +8,10 @@ import type { ApiReply } from '../../../core/network/ApiReply';
 import { appValues, resetAppValues } from '../../../core/options/appValues';
 import { ControllerScopeProvider } from '../../../core/state/controllerHooks';
 import { ControllerScope } from '../../../core/state/ControllerScope';
-import { serviceLocator } from '../../../core/state/serviceLocator';
 import { colorToCss, withOpacity } from '../../../core/ui/color/colorToCss';
 import { openCategoryProducts } from '../../catalog/ui/openCategoryProducts';
 import { deferred, settle } from '../../catalog/ui/productTestKit';
-import { HomeRemoteDataSource } from '../data/HomeRemoteDataSource';
-import { HomeRepository } from '../data/HomeRepository';
-import { HomeRepositoryImpl } from '../data/HomeRepositoryImpl';
+import { FakeHomeSource, homeReply, installFakeHomeSource } from './homeSectionTestKit';
 import { CategoryBannersController, LoadCategoryBanners } from '../logic/CategoryBannersController';
 import { CategoryBannersSection, categoryBannerColor } from './CategoryBannersSection';
 
@@ -24,30 +21,14 @@ const PRIMARY = 0xff00a050;
 const FADED_PRIMARY = withOpacity(PRIMARY, 0.3);
 const PADDING = { paddingTop: 24, paddingBottom: 4 };
 
-const reply = (data: unknown, status = 200): Promise<ApiReply> =>
-  Promise.resolve({ status, data, uri: 'https://shop.test/category_banners' });
-const notFound = () => reply(null, 404);
+const reply = homeReply;
 
-/** The shop's home endpoints; only the category banners answer, with what the test gives. */
-class FakeSource extends HomeRemoteDataSource {
-  fetchCategoryBanners = jest.fn(notFound);
-  fetchMainSlider = jest.fn(notFound);
-  fetchMainCategories = jest.fn(notFound);
-  fetchCustomSection = jest.fn(notFound);
-  fetchBannerAds = jest.fn(notFound);
-  fetchBlogHomeLayout = jest.fn(notFound);
-  fetchNamedEndpoint = jest.fn(notFound);
-}
-
-let source: FakeSource;
+let source: FakeHomeSource;
 let scope: ControllerScope;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  source = new FakeSource();
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(HomeRemoteDataSource, source);
-  serviceLocator.registerSingleton(HomeRepository, new HomeRepositoryImpl());
+  source = installFakeHomeSource();
   scope = new ControllerScope().register(
     CategoryBannersController,
     () => new CategoryBannersController(),

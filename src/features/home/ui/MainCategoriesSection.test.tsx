@@ -7,14 +7,11 @@ import type { ApiReply } from '../../../core/network/ApiReply';
 import { appValues, resetAppValues } from '../../../core/options/appValues';
 import { ControllerScopeProvider } from '../../../core/state/controllerHooks';
 import { ControllerScope } from '../../../core/state/ControllerScope';
-import { serviceLocator } from '../../../core/state/serviceLocator';
 import { colorToCss } from '../../../core/ui/color/colorToCss';
 import { openCategoriesPage } from '../../catalog/ui/openCategoriesPage';
 import { openCategoryProducts } from '../../catalog/ui/openCategoryProducts';
 import { deferred, settle } from '../../catalog/ui/productTestKit';
-import { HomeRemoteDataSource } from '../data/HomeRemoteDataSource';
-import { HomeRepository } from '../data/HomeRepository';
-import { HomeRepositoryImpl } from '../data/HomeRepositoryImpl';
+import { FakeHomeSource, homeReply, installFakeHomeSource } from './homeSectionTestKit';
 import { LoadMainCategories, MainCategoriesController } from '../logic/MainCategoriesController';
 import { MainCategoriesSection } from './MainCategoriesSection';
 
@@ -23,30 +20,14 @@ jest.mock('../../catalog/ui/openCategoriesPage', () => ({ openCategoriesPage: je
 
 const PRIMARY = 0xff1280e6;
 
-const reply = (data: unknown, status = 200): Promise<ApiReply> =>
-  Promise.resolve({ status, data, uri: 'https://shop.test/main_category' });
-const notFound = () => reply(null, 404);
+const reply = homeReply;
 
-/** The shop's home endpoints; only the main categories answer, with what the test gives. */
-class FakeSource extends HomeRemoteDataSource {
-  fetchMainCategories = jest.fn(notFound);
-  fetchMainSlider = jest.fn(notFound);
-  fetchCustomSection = jest.fn(notFound);
-  fetchBannerAds = jest.fn(notFound);
-  fetchCategoryBanners = jest.fn(notFound);
-  fetchBlogHomeLayout = jest.fn(notFound);
-  fetchNamedEndpoint = jest.fn(notFound);
-}
-
-let source: FakeSource;
+let source: FakeHomeSource;
 let scope: ControllerScope;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  source = new FakeSource();
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(HomeRemoteDataSource, source);
-  serviceLocator.registerSingleton(HomeRepository, new HomeRepositoryImpl());
+  source = installFakeHomeSource();
   scope = new ControllerScope().register(
     MainCategoriesController,
     () => new MainCategoriesController(),

@@ -8,14 +8,11 @@ import type { ApiReply } from '../../../core/network/ApiReply';
 import { appValues, resetAppValues } from '../../../core/options/appValues';
 import { ControllerScopeProvider } from '../../../core/state/controllerHooks';
 import { ControllerScope } from '../../../core/state/ControllerScope';
-import { serviceLocator } from '../../../core/state/serviceLocator';
 import { colorToCss } from '../../../core/ui/color/colorToCss';
 import { openCategoryProducts } from '../../catalog/ui/openCategoryProducts';
 import { deferred, settle } from '../../catalog/ui/productTestKit';
 import { openProductPage } from '../../product/ui/openProductPage';
-import { HomeRemoteDataSource } from '../data/HomeRemoteDataSource';
-import { HomeRepository } from '../data/HomeRepository';
-import { HomeRepositoryImpl } from '../data/HomeRepositoryImpl';
+import { FakeHomeSource, homeReply, installFakeHomeSource } from './homeSectionTestKit';
 import type { SliderItem } from '../data/MainSlider';
 import { LoadMainSlider, MainSliderController } from '../logic/MainSliderController';
 import { MainSliderSection, openSliderItem } from './MainSliderSection';
@@ -28,31 +25,15 @@ const GREY = '#c5c5c5';
 const { width: screenWidth, height: screenHeight } = Dimensions.get('window');
 const slideArea = screenHeight * 0.22;
 
-const reply = (data: unknown, status = 200): Promise<ApiReply> =>
-  Promise.resolve({ status, data, uri: 'https://shop.test/main_slider' });
-const notFound = () => reply(null, 404);
+const reply = homeReply;
 
-/** The shop's home endpoints; only the slider answers, with what the test gives. */
-class FakeSource extends HomeRemoteDataSource {
-  fetchMainSlider = jest.fn(notFound);
-  fetchMainCategories = jest.fn(notFound);
-  fetchCustomSection = jest.fn(notFound);
-  fetchBannerAds = jest.fn(notFound);
-  fetchCategoryBanners = jest.fn(notFound);
-  fetchBlogHomeLayout = jest.fn(notFound);
-  fetchNamedEndpoint = jest.fn(notFound);
-}
-
-let source: FakeSource;
+let source: FakeHomeSource;
 let scope: ControllerScope;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  source = new FakeSource();
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(HomeRemoteDataSource, source);
-  serviceLocator.registerSingleton(HomeRepository, new HomeRepositoryImpl());
+  source = installFakeHomeSource();
   scope = new ControllerScope().register(MainSliderController, () => new MainSliderController());
   appValues.primaryColor.value = PRIMARY;
 });
