@@ -179,3 +179,23 @@ test('the category list is kept after a good reply; a bad one is asked again', a
   const asked = (await shop.requests()).filter((r) => r.path === 'all_product_categories');
   expect(asked).toHaveLength(2);
 });
+
+test('a slide and a banner open the product they name; the app bar on that page goes back to the tabs', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('slide-0').click();
+  await expect(page.getByTestId('product-screen-101')).toBeVisible();
+  await page.getByTestId('product-screen-101').getByTestId('app-bar-logo').click();
+  await expect(page.getByTestId('product-screen-101')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  const banner = page.getByTestId('banner-0');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  await expect(page.getByTestId('product-screen-126')).toBeVisible();
+  await page.getByTestId('product-screen-126').getByTestId('app-bar-search').click();
+  await expect(page.getByTestId('product-screen-126')).toHaveCount(0);
+  await expect(page.getByTestId('tab-page-1')).toBeVisible();
+  await expect(page.getByTestId('main-app-bar')).toHaveCount(0);
+});
