@@ -266,10 +266,17 @@ export function SwipeCardSlider({ items, height }: SliderStyleProps) {
           )}
         />
       </View>
-      <View style={styles.pillRow}>
-        <View style={styles.pill}>
-          <PageIndicator count={items.length} current={index} shape="dot" />
-        </View>
+      <DotsPill count={items.length} current={index} />
+    </View>
+  );
+}
+
+/** The dots under a slider, in their pill. */
+function DotsPill({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.pillRow}>
+      <View style={styles.pill}>
+        <PageIndicator count={count} current={current} shape="dot" />
       </View>
     </View>
   );
@@ -290,11 +297,7 @@ export function DotsCarouselSlider({ items, height }: SliderStyleProps) {
         itemTestID={slideTestID}
         onIndexChange={setIndex}
       />
-      <View style={styles.pillRow}>
-        <View style={styles.pill}>
-          <PageIndicator count={items.length} current={index} shape="dot" />
-        </View>
-      </View>
+      <DotsPill count={items.length} current={index} />
     </View>
   );
 }
