@@ -6,9 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*',
-      'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*',
-      'e2e/screenshots/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e/screenshots/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -17,6 +24,29 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
       // A value and a type of one name is a TypeScript pattern; the compiler checks real clashes.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Imports run one way: app → features → core.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/features', './src/app'],
+              message: 'core knows no feature and no app code.',
+            },
+            {
+              target: './src/features',
+              from: './src/app',
+              message: 'a feature never imports app.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -5,19 +5,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appValues } from '../core/options/appValues';
-import { installBackKey } from '../core/shell/backKey/installBackKey';
-import { PageNavigator } from '../core/shell/navigation/PageNavigator';
-import type { PageNavigatorHandle } from '../core/shell/navigation/PageNavigatorHandle';
-import { shellKeys } from '../core/shell/shellKeys';
-import { SplashScreen } from '../core/shell/SplashScreen';
-import { openPageOverShell } from '../core/shell/openPageOverShell';
-import { FeedbackHost, setLoginRequestedHandler } from '../core/ui/feedback';
-import { LoginChooserScreen } from '../features/auth/ui/LoginChooserScreen';
-import { AppThemeContext } from './AppThemeContext';
+import { appValues } from '@/core/options/appValues';
+import { installBackKey } from './shell/backKey/installBackKey';
+import { PageNavigator } from '@/core/navigation/PageNavigator';
+import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
+import { shellKeys } from '@/core/navigation/shellKeys';
+import { SplashScreen } from './shell/SplashScreen';
+import { openPageOverShell } from '@/core/navigation/openPageOverShell';
+import { FeedbackHost, setLoginRequestedHandler } from '@/core/ui/feedback';
+import { LoginChooserScreen } from '@/features/auth/ui/LoginChooserScreen';
+import { AppThemeContext } from '@/core/ui/theme/AppThemeContext';
 import { appFonts } from './fonts';
 import { RtlRoot } from './RtlRoot';
-import { buildAppTheme } from './theme';
+import { buildAppTheme } from '@/core/ui/theme/theme';
 
 /** The toast host around the application, its theme, and the first screen. */
 export function AppRoot() {

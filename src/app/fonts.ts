@@ -1,4 +1,4 @@
-import { FontFamily } from './theme';
+import { FontFamily } from '@/core/ui/theme/theme';
 
 /** The font files behind the family names the screens use. */
 export const appFonts = {

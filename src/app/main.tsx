@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 
-import { ControllerScopeProvider, appControllerScope } from '../core/state/controllerHooks';
+import { ControllerScopeProvider, appControllerScope } from '@/core/state/controllerHooks';
 import { registerAppControllers } from './appControllers';
 import { AppRoot } from './AppRoot';
 import { setupLocator } from './setupLocator';

@@ -25,7 +25,7 @@ export interface ApiClientOptions {
 const SIXTY_SECONDS = 60_000;
 
 /** Decodes a body as JSON; a body that is not JSON stays its text, no body gives `undefined`. */
-function decodeBody(raw: unknown): unknown {
+export function decodeBody(raw: unknown): unknown {
   if (raw === undefined || raw === null || raw === '') return undefined;
   if (typeof raw !== 'string') return raw;
   try {

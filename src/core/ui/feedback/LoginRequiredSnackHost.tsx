@@ -12,7 +12,7 @@ import { Snackbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../AppText';
-import { textRoles } from '../../../app/theme';
+import { textRoles } from '../theme/theme';
 import {
   LOGIN_ACTION_TEXT,
   LOGIN_REQUIRED_TEXT,

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { textRoles } from '../../../app/theme';
+import { textRoles } from '../theme/theme';
 import { AppText } from '../AppText';
 import { TOAST_DURATION_MS, toastChannel } from './toastMessage';
 

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { type ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { FontFamily } from '../../../app/theme';
+import { FontFamily } from '../theme/theme';
 import { AppText } from '../AppText';
 
 export type TopSnackKind = 'error' | 'success';

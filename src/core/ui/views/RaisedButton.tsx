@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../app/AppThemeContext';
+import { useAppTheme } from '../theme/AppThemeContext';
 import { AppText } from '../AppText';
 
 /** The theme's raised button: its colours are the theme's, not the server's. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import type { PageNavigatorHandle } from '../../../core/shell/navigation/PageNavigatorHandle';
-import { shellKeys } from '../../../core/shell/shellKeys';
-import { LoginEntryScreen } from '../../auth/ui/LoginEntryScreen';
+import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
+import { shellKeys } from '@/core/navigation/shellKeys';
+import { LoginEntryScreen } from '@/features/auth/ui/LoginEntryScreen';
 import { GuestPromptView } from './GuestPromptView';
 
 function fakeNavigator(): PageNavigatorHandle {

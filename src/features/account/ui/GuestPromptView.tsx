@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { openPageOverShell } from '../../../core/shell/openPageOverShell';
-import { CirclePrompt } from '../../../core/ui/views/CirclePrompt';
-import { LoginEntryScreen } from '../../auth/ui/LoginEntryScreen';
+import { openPageOverShell } from '@/core/navigation/openPageOverShell';
+import { CirclePrompt } from '@/core/ui/views/CirclePrompt';
+import { LoginEntryScreen } from '@/features/auth/ui/LoginEntryScreen';
 
 const NO_LOGOUT_AVATAR = require('../../../../assets/resources/no_logout_avatar.png');
 

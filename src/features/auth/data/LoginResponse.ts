@@ -5,7 +5,7 @@ import {
   readObject,
   readText,
   type JsonObject,
-} from '../../../core/network/jsonReaders';
+} from '@/core/network/jsonReaders';
 
 export interface UserCapabilities {
   customer?: boolean;

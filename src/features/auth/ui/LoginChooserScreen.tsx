@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { PageFrame } from '../../../core/shell/PageFrame';
+import { PageFrame } from '@/features/frame/ui/PageFrame';
 
 /** The choice of how to sign in. */
 export function LoginChooserScreen() {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { PageFrame } from '../../../core/shell/PageFrame';
+import { PageFrame } from '@/features/frame/ui/PageFrame';
 
 /** The sign-in entry: where a shopper starts to sign in or register. */
 export function LoginEntryScreen() {

@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonObject } from '../../../core/network/jsonReaders';
+import { readInt, readText, type JsonObject } from '@/core/network/jsonReaders';
 
 /** A blog post as the lists and the home blog section show it. */
 export interface PostSummary {

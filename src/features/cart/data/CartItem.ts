@@ -5,7 +5,7 @@ import {
   readObjectList,
   readText,
   type JsonObject,
-} from '../../../core/network/jsonReaders';
+} from '@/core/network/jsonReaders';
 
 export interface CartItemBrand {
   image?: string;

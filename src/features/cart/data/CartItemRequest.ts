@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/network/jsonReaders';
+import type { JsonObject } from '@/core/network/jsonReaders';
 
 /** The body of "/add_to_cart" and "/decrease_item"; every key is written, an empty one as null. */
 export interface CartItemRequest {

@@ -1,4 +1,4 @@
-import { textForm, type JsonObject } from '../../../core/network/jsonReaders';
+import { textForm, type JsonObject } from '@/core/network/jsonReaders';
 import type { CartItemRequest } from './CartItemRequest';
 
 /** The body of "/remove_cart": the product id goes as its text form. */

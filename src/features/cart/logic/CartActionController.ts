@@ -1,5 +1,5 @@
-import { isSuccess, type Result } from '../../../core/network/Result';
-import { Controller } from '../../../core/state/Controller';
+import { isSuccess, type Result } from '@/core/network/Result';
+import { Controller } from '@/core/state/Controller';
 import { removeCartItemRequestFrom } from '../data/RemoveCartItemRequest';
 import { AddToCartUseCase } from './AddToCartUseCase';
 import { CartActionEvent, CartActionRequested } from './CartActionEvent';

@@ -1,6 +1,6 @@
-import { ResultFailure, ResultSuccess, type Result } from '../../../core/network/Result';
-import { serviceLocator } from '../../../core/state/serviceLocator';
-import { ShopRepository } from '../../shop/data/ShopRepository';
+import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import { ShopRepository } from '@/features/shop/data/ShopRepository';
 import type { CartItem } from '../data/CartItem';
 import { CartController } from './CartController';
 import { LoadCart, RemoveCartItems, ResetCart } from './CartEvent';

@@ -1,5 +1,5 @@
-import { isSuccess } from '../../../core/network/Result';
-import { Controller } from '../../../core/state/Controller';
+import { isSuccess } from '@/core/network/Result';
+import { Controller } from '@/core/state/Controller';
 import { isSameCartLine } from '../data/CartItem';
 import { CartEvent, LoadCart, RemoveCartItems, ResetCart } from './CartEvent';
 import { CartError, CartInitial, CartLoaded, CartLoading, type CartState } from './CartState';

@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonObject } from '../../../core/network/jsonReaders';
+import { readInt, readText, type JsonObject } from '@/core/network/jsonReaders';
 
 /** The list names the server answers with a flat list of categories. */
 export const PRODUCT_CATEGORIES_LIST = 'all_product_categories';

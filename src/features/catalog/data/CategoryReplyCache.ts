@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../../core/network/ApiReply';
+import type { ApiReply } from '@/core/network/ApiReply';
 import { POST_CATEGORIES_LIST } from './Category';
 
 /**

@@ -1,10 +1,9 @@
 import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
-import { setupLocator } from '../../../app/setupLocator';
-import { ApiClient } from '../../../core/network/ApiClient';
-import { DEFAULT_ERROR_TEXT } from '../../../core/network/defaultErrorText';
-import { ResultFailure, ResultSuccess, type Result } from '../../../core/network/Result';
-import { appValues } from '../../../core/options/appValues';
-import { serviceLocator } from '../../../core/state/serviceLocator';
+import { ApiClient } from '@/core/network/ApiClient';
+import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
+import { appValues } from '@/core/options/appValues';
+import { serviceLocator } from '@/core/state/serviceLocator';
 import { PostCategoriesController } from '../logic/PostCategoriesController';
 import { LoadPostCategories } from '../logic/PostCategoriesEvent';
 import {
@@ -19,9 +18,14 @@ import {
   ProductCategoriesLoaded,
   ProductCategoriesLoading,
 } from '../logic/ProductCategoriesState';
+import { HomeRemoteDataSource } from '@/features/home/data/HomeRemoteDataSource';
+import { HomeRemoteDataSourceImpl } from '@/features/home/data/HomeRemoteDataSourceImpl';
 import type { Category } from './Category';
 import { categoryReplyCache } from './CategoryReplyCache';
+import { CategoryRemoteDataSource } from './CategoryRemoteDataSource';
+import { CategoryRemoteDataSourceImpl } from './CategoryRemoteDataSourceImpl';
 import { CategoryRepository } from './CategoryRepository';
+import { CategoryRepositoryImpl } from './CategoryRepositoryImpl';
 
 let shop: FakeShop;
 const http = new ApiClient();
@@ -46,7 +50,13 @@ async function requestsTo(name: string): Promise<Logged[]> {
 beforeAll(async () => {
   shop = await startFakeShop({ testMode: true });
   serviceLocator.reset();
-  await setupLocator();
+  serviceLocator.registerSingleton(ApiClient, new ApiClient());
+  serviceLocator.registerFactory(
+    CategoryRemoteDataSource,
+    () => new CategoryRemoteDataSourceImpl(),
+  );
+  serviceLocator.registerFactory(CategoryRepository, () => new CategoryRepositoryImpl());
+  serviceLocator.registerFactory(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl());
   appValues.baseUrl = shop.apiBase;
 });
 afterAll(() => shop.close());

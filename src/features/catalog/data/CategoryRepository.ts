@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/network/Result';
+import type { Result } from '@/core/network/Result';
 import type { Category } from './Category';
 
 /** The category area's operations, each answered with a Result. */

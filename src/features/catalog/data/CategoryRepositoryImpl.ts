@@ -1,10 +1,10 @@
-import type { ApiReply } from '../../../core/network/ApiReply';
-import { checkResponse } from '../../../core/network/checkResponse';
-import { DEFAULT_ERROR_TEXT } from '../../../core/network/defaultErrorText';
-import { asList, asObject } from '../../../core/network/jsonReaders';
-import { ResultFailure, ResultSuccess, type Result } from '../../../core/network/Result';
-import { serverErrorText } from '../../../core/network/serverErrorText';
-import { serviceLocator } from '../../../core/state/serviceLocator';
+import type { ApiReply } from '@/core/network/ApiReply';
+import { checkResponse } from '@/core/network/checkResponse';
+import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { asList, asObject } from '@/core/network/jsonReaders';
+import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
+import { serverErrorText } from '@/core/network/serverErrorText';
+import { serviceLocator } from '@/core/state/serviceLocator';
 import { categoryFromJson, type Category } from './Category';
 import { CategoryRemoteDataSource } from './CategoryRemoteDataSource';
 import { categoryReplyCache, replySlotFor, type CategoryReplySlot } from './CategoryReplyCache';

@@ -1,4 +1,4 @@
-import { readAnyText, readInt, readText, type JsonObject } from '../../../core/network/jsonReaders';
+import { readAnyText, readInt, readText, type JsonObject } from '@/core/network/jsonReaders';
 
 /** The short product record of every product list. Text forms read "null" for a missing key. */
 export interface ProductSummary {

@@ -1,5 +1,5 @@
-import { isSuccess } from '../../../core/network/Result';
-import { Controller } from '../../../core/state/Controller';
+import { isSuccess } from '@/core/network/Result';
+import { Controller } from '@/core/state/Controller';
 import { POST_CATEGORIES_LIST } from '../data/Category';
 import { GetCategoriesUseCase } from './GetCategoriesUseCase';
 import { LoadPostCategories, type PostCategoriesEvent } from './PostCategoriesEvent';

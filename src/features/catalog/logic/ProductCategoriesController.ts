@@ -1,5 +1,5 @@
-import { isSuccess } from '../../../core/network/Result';
-import { Controller } from '../../../core/state/Controller';
+import { isSuccess } from '@/core/network/Result';
+import { Controller } from '@/core/state/Controller';
 import { PRODUCT_CATEGORIES_LIST } from '../data/Category';
 import { GetCategoriesUseCase } from './GetCategoriesUseCase';
 import { LoadProductCategories, type ProductCategoriesEvent } from './ProductCategoriesEvent';

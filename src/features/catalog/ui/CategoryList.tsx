@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { heightSpace, useScreenSize } from '../../../core/ui/sizes';
-import { LoadingIndicator } from '../../../core/ui/views';
+import { heightSpace, useScreenSize } from '@/core/ui/sizes';
+import { LoadingIndicator } from '@/core/ui/views';
 import type { Category } from '../data/Category';
 import { CategoryTile } from './CategoryTile';
 

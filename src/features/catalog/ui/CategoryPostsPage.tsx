@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainAppBar } from '../../../core/shell/appBar/MainAppBar';
-import { openPageOverShell } from '../../../core/shell/openPageOverShell';
-import { PageFrame } from '../../../core/shell/PageFrame';
-import { AppText } from '../../../core/ui/AppText';
+import { MainAppBar } from '@/features/frame/ui/MainAppBar';
+import { openPageOverShell } from '@/core/navigation/openPageOverShell';
+import { PageFrame } from '@/features/frame/ui/PageFrame';
+import { AppText } from '@/core/ui/AppText';
 import type { Category } from '../data/Category';
 
 /** Stands in for the post list of a blog category until that page exists. */

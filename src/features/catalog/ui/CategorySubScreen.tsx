@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MainAppBar } from '../../../core/shell/appBar/MainAppBar';
-import { openPageOverShell } from '../../../core/shell/openPageOverShell';
-import { PageFrame } from '../../../core/shell/PageFrame';
-import { AppText } from '../../../core/ui/AppText';
-import { heightSpace } from '../../../core/ui/sizes';
-import { isValidText } from '../../../core/ui/textChecks';
+import { MainAppBar } from '@/features/frame/ui/MainAppBar';
+import { openPageOverShell } from '@/core/navigation/openPageOverShell';
+import { PageFrame } from '@/features/frame/ui/PageFrame';
+import { AppText } from '@/core/ui/AppText';
+import { heightSpace } from '@/core/ui/sizes';
+import { isValidText } from '@/core/ui/textChecks';
 import type { Category } from '../data/Category';
 import { CategoryList } from './CategoryList';
 import { openCategoryPosts } from './CategoryPostsPage';

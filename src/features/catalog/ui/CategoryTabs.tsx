@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useController, useControllerState } from '../../../core/state/controllerHooks';
+import { useController, useControllerState } from '@/core/state/controllerHooks';
 import type { Category } from '../data/Category';
 import { childrenOf, productsTabTopLevel, topLevelCategories } from '../logic/categoryTree';
 import { PostCategoriesController } from '../logic/PostCategoriesController';

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import ArrowLeftRedSvg from '../../../../assets/resources/arrow_left_red.svg';
 import DocSvg from '../../../../assets/resources/doc.svg';
-import { appValues } from '../../../core/options/appValues';
-import { useObservable } from '../../../core/state/useObservable';
-import { AppText } from '../../../core/ui/AppText';
-import { SvgAssetView } from '../../../core/ui/assets';
-import { colorToCss } from '../../../core/ui/color/colorToCss';
-import { widthSpace } from '../../../core/ui/sizes';
-import { RoundedTapCard } from '../../../core/ui/views';
+import { appValues } from '@/core/options/appValues';
+import { useObservable } from '@/core/state/useObservable';
+import { AppText } from '@/core/ui/AppText';
+import { SvgAssetView } from '@/core/ui/assets';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { widthSpace } from '@/core/ui/sizes';
+import { RoundedTapCard } from '@/core/ui/views';
 import type { Category } from '../data/Category';
 
 const PICTURE_SIZE = 66;

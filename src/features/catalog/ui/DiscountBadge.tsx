@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import type { ProductSummary } from '../data/ProductSummary';
 import { discountBadgeText } from './productPrices';
 

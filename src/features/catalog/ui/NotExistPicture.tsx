@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AssetImageView } from '../../../core/ui/assets';
+import { AssetImageView } from '@/core/ui/assets';
 import type { ProductSummary } from '../data/ProductSummary';
 
 const NOT_EXIST = require('../../../../assets/resources/not_exist.png');

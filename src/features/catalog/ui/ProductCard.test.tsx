@@ -3,15 +3,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appValues, resetAppValues } from '../../../core/options/appValues';
-import { ResultFailure, ResultSuccess, type Result } from '../../../core/network/Result';
-import { currentUser } from '../../../core/session/currentUser';
-import type { ControllerScope } from '../../../core/state/ControllerScope';
-import { showErrorSnack } from '../../../core/ui/feedback';
-import { CartController } from '../../cart/logic/CartController';
-import { LoadCart } from '../../cart/logic/CartEvent';
-import { CartLoaded } from '../../cart/logic/CartState';
-import { openProductPage } from '../../product/ui/openProductPage';
+import { appValues, resetAppValues } from '@/core/options/appValues';
+import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
+import { currentUser } from '@/core/session/currentUser';
+import type { ControllerScope } from '@/core/state/ControllerScope';
+import { showErrorSnack } from '@/core/ui/feedback';
+import { CartController } from '@/features/cart/logic/CartController';
+import { LoadCart } from '@/features/cart/logic/CartEvent';
+import { CartLoaded } from '@/features/cart/logic/CartState';
+import { openProductPage } from '@/features/product/ui/openProductPage';
 import type { ProductSummary } from '../data/ProductSummary';
 import { ProductCard } from './ProductCard';
 import {
@@ -26,8 +26,8 @@ import {
   type FakeShop,
 } from './productTestKit';
 
-jest.mock('../../product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
-jest.mock('../../../core/ui/feedback', () => ({
+jest.mock('@/features/product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
+jest.mock('@/core/ui/feedback', () => ({
   showErrorSnack: jest.fn(),
   showLoginRequiredSnack: jest.fn(),
   showToastMessage: jest.fn(),

@@ -3,12 +3,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ShoppingBagWhite from '../../../../assets/resources/shopping_bag_selected_white.svg';
-import { ProvideController } from '../../../core/state/controllerHooks';
-import { AppText } from '../../../core/ui/AppText';
-import { SvgAssetView } from '../../../core/ui/assets';
-import { CartActionController } from '../../cart/logic/CartActionController';
-import { openProductPage } from '../../product/ui/openProductPage';
-import { WishlistHeart } from '../../wishlist/ui/WishlistHeart';
+import { ProvideController } from '@/core/state/controllerHooks';
+import { AppText } from '@/core/ui/AppText';
+import { SvgAssetView } from '@/core/ui/assets';
+import { CartActionController } from '@/features/cart/logic/CartActionController';
+import { openProductPage } from '@/features/product/ui/openProductPage';
+import { WishlistHeart } from '@/features/wishlist/ui/WishlistHeart';
 import type { ProductSummary } from '../data/ProductSummary';
 import { BagButton } from './BagButton';
 import { DiscountBadge } from './DiscountBadge';

@@ -4,13 +4,13 @@ import { SvgXml } from 'react-native-svg';
 
 import AddedToCartRed from '../../../../assets/resources/added_to_cart_red.svg';
 import ShoppingBagRed from '../../../../assets/resources/shopping_bag_red_new.svg';
-import { ResultSuccess } from '../../../core/network/Result';
-import { currentUser } from '../../../core/session/currentUser';
-import type { ControllerScope } from '../../../core/state/ControllerScope';
-import { showToastMessage } from '../../../core/ui/feedback';
-import { CartController } from '../../cart/logic/CartController';
-import { LoadCart } from '../../cart/logic/CartEvent';
-import { openProductPage } from '../../product/ui/openProductPage';
+import { ResultSuccess } from '@/core/network/Result';
+import { currentUser } from '@/core/session/currentUser';
+import type { ControllerScope } from '@/core/state/ControllerScope';
+import { showToastMessage } from '@/core/ui/feedback';
+import { CartController } from '@/features/cart/logic/CartController';
+import { LoadCart } from '@/features/cart/logic/CartEvent';
+import { openProductPage } from '@/features/product/ui/openProductPage';
 import type { ProductSummary } from '../data/ProductSummary';
 import { ProductListItem } from './ProductListItem';
 import {
@@ -24,8 +24,8 @@ import {
   type FakeShop,
 } from './productTestKit';
 
-jest.mock('../../product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
-jest.mock('../../../core/ui/feedback', () => ({
+jest.mock('@/features/product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
+jest.mock('@/core/ui/feedback', () => ({
   showErrorSnack: jest.fn(),
   showLoginRequiredSnack: jest.fn(),
   showToastMessage: jest.fn(),

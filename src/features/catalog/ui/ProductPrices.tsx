@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AppText } from '../../../core/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 import type { ProductSummary } from '../data/ProductSummary';
 import { currentPriceText, oldPriceText } from './productPrices';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appValues } from '../../../core/options/appValues';
-import { useObservable } from '../../../core/state/useObservable';
-import { AppText } from '../../../core/ui/AppText';
-import { colorToCss } from '../../../core/ui/color/colorToCss';
-import { toPersianDigits } from '../../../core/ui/formatting';
-import { isValidText } from '../../../core/ui/textChecks';
+import { appValues } from '@/core/options/appValues';
+import { useObservable } from '@/core/state/useObservable';
+import { AppText } from '@/core/ui/AppText';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { toPersianDigits } from '@/core/ui/formatting';
+import { isValidText } from '@/core/ui/textChecks';
 import type { ProductSummary } from '../data/ProductSummary';
 import { wholeNumberOf } from './productNumbers';
 import { SaleCountdown } from './SaleCountdown';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { toPersianDigits } from '../../../core/ui/formatting';
+import { toPersianDigits } from '@/core/ui/formatting';
 import { SaleCountdown } from './SaleCountdown';
 
 const NOW = Date.UTC(2030, 0, 1, 12, 0, 0);

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../core/ui/AppText';
-import { toPersianDigits } from '../../../core/ui/formatting';
-import { isValidText } from '../../../core/ui/textChecks';
+import { AppText } from '@/core/ui/AppText';
+import { toPersianDigits } from '@/core/ui/formatting';
+import { isValidText } from '@/core/ui/textChecks';
 import { countdownLine, countdownTexts } from './countdownTexts';
 import { parseSaleEnd } from './parseSaleEnd';
 

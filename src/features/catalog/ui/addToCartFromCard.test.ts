@@ -1,23 +1,23 @@
-import type { SessionUser } from '../../../core/session/SessionUser';
-import { showLoginRequiredSnack, showToastMessage } from '../../../core/ui/feedback';
-import { cartItemRequestToJson } from '../../cart/data/CartItemRequest';
-import { CartActionController } from '../../cart/logic/CartActionController';
-import { CartActionRequested } from '../../cart/logic/CartActionEvent';
+import type { SessionUser } from '@/core/session/SessionUser';
+import { showLoginRequiredSnack, showToastMessage } from '@/core/ui/feedback';
+import { cartItemRequestToJson } from '@/features/cart/data/CartItemRequest';
+import { CartActionController } from '@/features/cart/logic/CartActionController';
+import { CartActionRequested } from '@/features/cart/logic/CartActionEvent';
 import {
   CartError,
   CartInitial,
   CartLoaded,
   CartLoading,
   type CartState,
-} from '../../cart/logic/CartState';
-import { openProductPage } from '../../product/ui/openProductPage';
+} from '@/features/cart/logic/CartState';
+import { openProductPage } from '@/features/product/ui/openProductPage';
 import type { ProductSummary } from '../data/ProductSummary';
 import { addToCartFromCard } from './addToCartFromCard';
 import { isProductInCart } from './isProductInCart';
 import { cartLine, product, user } from './productTestKit';
 
-jest.mock('../../product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
-jest.mock('../../../core/ui/feedback', () => ({
+jest.mock('@/features/product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
+jest.mock('@/core/ui/feedback', () => ({
   showErrorSnack: jest.fn(),
   showLoginRequiredSnack: jest.fn(),
   showToastMessage: jest.fn(),

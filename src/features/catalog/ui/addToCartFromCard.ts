@@ -1,9 +1,9 @@
-import { hasServerId, type SessionUser } from '../../../core/session/SessionUser';
-import { showLoginRequiredSnack, showToastMessage } from '../../../core/ui/feedback';
-import type { CartActionController } from '../../cart/logic/CartActionController';
-import { CartActionRequested } from '../../cart/logic/CartActionEvent';
-import { CartLoaded, type CartState } from '../../cart/logic/CartState';
-import { openProductPage } from '../../product/ui/openProductPage';
+import { hasServerId, type SessionUser } from '@/core/session/SessionUser';
+import { showLoginRequiredSnack, showToastMessage } from '@/core/ui/feedback';
+import type { CartActionController } from '@/features/cart/logic/CartActionController';
+import { CartActionRequested } from '@/features/cart/logic/CartActionEvent';
+import { CartLoaded, type CartState } from '@/features/cart/logic/CartState';
+import { openProductPage } from '@/features/product/ui/openProductPage';
 import type { ProductSummary } from '../data/ProductSummary';
 
 export const NOT_IN_STOCK_TEXT = 'این محصول موجود نمی باشد';

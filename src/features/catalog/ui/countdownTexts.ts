@@ -1,4 +1,4 @@
-import { twoDigits } from '../../../core/ui/formatting';
+import { twoDigits } from '@/core/ui/formatting';
 
 export interface CountdownTexts {
   days: string;

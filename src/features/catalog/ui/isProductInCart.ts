@@ -1,5 +1,5 @@
-import { hasServerId, type SessionUser } from '../../../core/session/SessionUser';
-import { CartLoaded, type CartState } from '../../cart/logic/CartState';
+import { hasServerId, type SessionUser } from '@/core/session/SessionUser';
+import { CartLoaded, type CartState } from '@/features/cart/logic/CartState';
 import type { ProductSummary } from '../data/ProductSummary';
 
 /** Some line of the loaded cart of a signed-in user is this product, whatever its variation. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { openPageOverShell } from '../../../core/shell/openPageOverShell';
+import { openPageOverShell } from '@/core/navigation/openPageOverShell';
 import { CategoriesScreen } from './CategoriesScreen';
 
 /** Opens the categories screen as a page of its own over the shell. */

@@ -1,4 +1,4 @@
-import { isValidText } from '../../../core/ui/textChecks';
+import { isValidText } from '@/core/ui/textChecks';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;

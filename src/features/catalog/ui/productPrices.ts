@@ -1,5 +1,5 @@
-import { formatPrice, toPersianDigits } from '../../../core/ui/formatting';
-import { isValidText } from '../../../core/ui/textChecks';
+import { formatPrice, toPersianDigits } from '@/core/ui/formatting';
+import { isValidText } from '@/core/ui/textChecks';
 import type { ProductSummary } from '../data/ProductSummary';
 import { decimalOf, wholeNumberOf } from './productNumbers';
 

@@ -3,19 +3,19 @@
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { ResultSuccess, type Result } from '../../../core/network/Result';
-import type { SessionUser } from '../../../core/session/SessionUser';
-import { ControllerScopeProvider } from '../../../core/state/controllerHooks';
-import { ControllerScope } from '../../../core/state/ControllerScope';
-import { serviceLocator } from '../../../core/state/serviceLocator';
-import type { CartItem } from '../../cart/data/CartItem';
-import type { CartItemRequest } from '../../cart/data/CartItemRequest';
-import type { RemoveCartItemRequest } from '../../cart/data/RemoveCartItemRequest';
-import { CartController } from '../../cart/logic/CartController';
-import { ShopRepository } from '../../shop/data/ShopRepository';
-import type { WishlistItemRequest } from '../../wishlist/data/WishlistItemRequest';
-import { WishlistController } from '../../wishlist/logic/WishlistController';
-import { WishlistToggleController } from '../../wishlist/logic/WishlistToggleController';
+import { ResultSuccess, type Result } from '@/core/network/Result';
+import type { SessionUser } from '@/core/session/SessionUser';
+import { ControllerScopeProvider } from '@/core/state/controllerHooks';
+import { ControllerScope } from '@/core/state/ControllerScope';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import type { CartItem } from '@/features/cart/data/CartItem';
+import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
+import type { RemoveCartItemRequest } from '@/features/cart/data/RemoveCartItemRequest';
+import { CartController } from '@/features/cart/logic/CartController';
+import { ShopRepository } from '@/features/shop/data/ShopRepository';
+import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
+import { WishlistController } from '@/features/wishlist/logic/WishlistController';
+import { WishlistToggleController } from '@/features/wishlist/logic/WishlistToggleController';
 import type { ProductSummary } from '../data/ProductSummary';
 
 export function product(overrides: Partial<ProductSummary> = {}): ProductSummary {

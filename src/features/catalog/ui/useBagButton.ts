@@ -1,9 +1,9 @@
-import { currentUser } from '../../../core/session/currentUser';
-import { useController, useControllerState } from '../../../core/state/controllerHooks';
-import { useObservable } from '../../../core/state/useObservable';
-import { CartActionController } from '../../cart/logic/CartActionController';
-import { CartActionRunning } from '../../cart/logic/CartActionState';
-import { CartController } from '../../cart/logic/CartController';
+import { currentUser } from '@/core/session/currentUser';
+import { useController, useControllerState } from '@/core/state/controllerHooks';
+import { useObservable } from '@/core/state/useObservable';
+import { CartActionController } from '@/features/cart/logic/CartActionController';
+import { CartActionRunning } from '@/features/cart/logic/CartActionState';
+import { CartController } from '@/features/cart/logic/CartController';
 import type { ProductSummary } from '../data/ProductSummary';
 import { addToCartFromCard } from './addToCartFromCard';
 import { isProductInCart } from './isProductInCart';

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../../core/network/jsonReaders';
+import { JsonTypeError } from '@/core/network/jsonReaders';
 import { bannerAdsFromJson, bannerAdsToJson } from './BannerAds';
 
 const banner = { slider_type: 'product', refrenc_id: '88', image: 'https://shop.test/b.jpg' };

@@ -1,4 +1,4 @@
-import { readBool, readObjectList, type JsonObject } from '../../../core/network/jsonReaders';
+import { readBool, readObjectList, type JsonObject } from '@/core/network/jsonReaders';
 import { sliderItemFromJson, sliderItemToJson, type SliderItem } from './MainSlider';
 
 /** The reply of "/banner_ad": the banner carousel of the home list. */

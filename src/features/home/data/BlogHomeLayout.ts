@@ -1,14 +1,9 @@
-import {
-  readBool,
-  readObjectList,
-  readText,
-  type JsonObject,
-} from '../../../core/network/jsonReaders';
+import { readBool, readObjectList, readText, type JsonObject } from '@/core/network/jsonReaders';
 import {
   postSummaryFromJson,
   postSummaryToJson,
   type PostSummary,
-} from '../../blog/data/PostSummary';
+} from '@/features/blog/data/PostSummary';
 
 /** The reply of "/blog_home_layout": the home blog section, shown only when `status` is true. */
 export interface BlogHomeLayout {

@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from '../../../core/network/jsonReaders';
+import { JsonTypeError, type JsonObject } from '@/core/network/jsonReaders';
 import { categoryBannersFromJson, categoryBannersToJson } from './CategoryBanners';
 
 const banner = {

@@ -1,9 +1,4 @@
-import {
-  readBool,
-  readObjectList,
-  readText,
-  type JsonObject,
-} from '../../../core/network/jsonReaders';
+import { readBool, readObjectList, readText, type JsonObject } from '@/core/network/jsonReaders';
 
 /** One coloured card of the category banners. */
 export interface CategoryBanner {

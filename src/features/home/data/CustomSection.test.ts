@@ -1,5 +1,5 @@
-import { JsonTypeError } from '../../../core/network/jsonReaders';
-import { productSummaryToJson } from '../../catalog/data/ProductSummary';
+import { JsonTypeError } from '@/core/network/jsonReaders';
+import { productSummaryToJson } from '@/features/catalog/data/ProductSummary';
 import { customSectionFromJson, customSectionToJson } from './CustomSection';
 
 const offered = {

@@ -4,12 +4,12 @@ import {
   readObjectList,
   readText,
   type JsonObject,
-} from '../../../core/network/jsonReaders';
+} from '@/core/network/jsonReaders';
 import {
   productSummaryFromJson,
   productSummaryToJson,
   type ProductSummary,
-} from '../../catalog/data/ProductSummary';
+} from '@/features/catalog/data/ProductSummary';
 
 /** How the timed offer looks and when it ends. */
 export interface CustomSectionSetting {

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../../core/network/jsonReaders';
+import { JsonTypeError } from '@/core/network/jsonReaders';
 import { homeProductSectionFromJson, homeProductSectionToJson } from './HomeProductSection';
 
 const product = { id: 5, title: 'کفش', price: '90000', regular_price: '90000', percentage: 0 };

@@ -1,10 +1,8 @@
+import { readBool, readObjectList, readText, type JsonObject } from '@/core/network/jsonReaders';
 import {
-  readBool,
-  readObjectList,
-  readText,
-  type JsonObject,
-} from '../../../core/network/jsonReaders';
-import { productSummaryFromJson, type ProductSummary } from '../../catalog/data/ProductSummary';
+  productSummaryFromJson,
+  type ProductSummary,
+} from '@/features/catalog/data/ProductSummary';
 
 /** One named product strip of the home list, shown only when `status` is true. */
 export interface HomeProductSection {

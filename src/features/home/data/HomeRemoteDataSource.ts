@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../../core/network/ApiReply';
+import type { ApiReply } from '@/core/network/ApiReply';
 
 /** Sends the home sections' requests and returns the raw replies. */
 export abstract class HomeRemoteDataSource {

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../core/network/ApiClient';
-import type { ApiReply } from '../../../core/network/ApiReply';
-import { endpointUrl } from '../../../core/network/endpointUrl';
-import { serviceLocator } from '../../../core/state/serviceLocator';
+import { ApiClient } from '@/core/network/ApiClient';
+import type { ApiReply } from '@/core/network/ApiReply';
+import { endpointUrl } from '@/core/network/endpointUrl';
+import { serviceLocator } from '@/core/state/serviceLocator';
 import { HomeRemoteDataSource } from './HomeRemoteDataSource';
 
 export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {

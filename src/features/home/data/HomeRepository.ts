@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/network/Result';
+import type { Result } from '@/core/network/Result';
 import type { BannerAds } from './BannerAds';
 import type { BlogHomeLayout } from './BlogHomeLayout';
 import type { CategoryBanners } from './CategoryBanners';

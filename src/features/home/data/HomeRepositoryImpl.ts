@@ -1,7 +1,7 @@
-import { asObject, type JsonObject } from '../../../core/network/jsonReaders';
-import { repositoryCall } from '../../../core/network/repositoryCall';
-import type { Result } from '../../../core/network/Result';
-import { serviceLocator } from '../../../core/state/serviceLocator';
+import { asObject, type JsonObject } from '@/core/network/jsonReaders';
+import { repositoryCall } from '@/core/network/repositoryCall';
+import type { Result } from '@/core/network/Result';
+import { serviceLocator } from '@/core/state/serviceLocator';
 import { bannerAdsFromJson, type BannerAds } from './BannerAds';
 import { blogHomeLayoutFromJson, type BlogHomeLayout } from './BlogHomeLayout';
 import { categoryBannersFromJson, type CategoryBanners } from './CategoryBanners';

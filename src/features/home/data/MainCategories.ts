@@ -1,9 +1,4 @@
-import {
-  readBool,
-  readObjectList,
-  readText,
-  type JsonObject,
-} from '../../../core/network/jsonReaders';
+import { readBool, readObjectList, readText, type JsonObject } from '@/core/network/jsonReaders';
 
 /** One picture of the main categories strip. */
 export interface MainCategory {

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../../core/network/jsonReaders';
+import { JsonTypeError } from '@/core/network/jsonReaders';
 import {
   mainSliderFromJson,
   mainSliderToJson,

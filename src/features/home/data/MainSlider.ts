@@ -1,9 +1,4 @@
-import {
-  readBool,
-  readObjectList,
-  readText,
-  type JsonObject,
-} from '../../../core/network/jsonReaders';
+import { readBool, readObjectList, readText, type JsonObject } from '@/core/network/jsonReaders';
 
 /** One slide or banner: a picture that opens a category's products or a product. */
 export interface SliderItem {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/network/Result';
-import { serviceLocator } from '../../../core/state/serviceLocator';
+import type { Result } from '@/core/network/Result';
+import { serviceLocator } from '@/core/state/serviceLocator';
 import type { HomeProductSection } from '../data/HomeProductSection';
 import { HomeRepository } from '../data/HomeRepository';
 

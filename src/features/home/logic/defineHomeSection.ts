@@ -1,5 +1,5 @@
-import { isSuccess, type Result } from '../../../core/network/Result';
-import { Controller } from '../../../core/state/Controller';
+import { isSuccess, type Result } from '@/core/network/Result';
+import { Controller } from '@/core/state/Controller';
 
 /**
  * The classes of one home section: its load event, its four states and its controller. Every

@@ -1,4 +1,4 @@
-import type { ControllerScope } from '../../../core/state/ControllerScope';
+import type { ControllerScope } from '@/core/state/ControllerScope';
 import { BannerAdsController, LoadBannerAds } from './BannerAdsController';
 import { CategoryBannersController, LoadCategoryBanners } from './CategoryBannersController';
 import { CustomSectionController, LoadCustomSection } from './CustomSectionController';

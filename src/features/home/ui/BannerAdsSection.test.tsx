@@ -3,18 +3,20 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { ApiReply } from '../../../core/network/ApiReply';
-import { ControllerScopeProvider } from '../../../core/state/controllerHooks';
-import { ControllerScope } from '../../../core/state/ControllerScope';
-import { openCategoryProducts } from '../../catalog/ui/openCategoryProducts';
-import { deferred, settle } from '../../catalog/ui/productTestKit';
-import { openProductPage } from '../../product/ui/openProductPage';
+import type { ApiReply } from '@/core/network/ApiReply';
+import { ControllerScopeProvider } from '@/core/state/controllerHooks';
+import { ControllerScope } from '@/core/state/ControllerScope';
+import { openCategoryProducts } from '@/features/catalog/ui/openCategoryProducts';
+import { deferred, settle } from '@/features/catalog/ui/productTestKit';
+import { openProductPage } from '@/features/product/ui/openProductPage';
 import { FakeHomeSource, homeReply, installFakeHomeSource } from './homeSectionTestKit';
 import { BannerAdsController, LoadBannerAds } from '../logic/BannerAdsController';
 import { BannerAdsSection } from './BannerAdsSection';
 
-jest.mock('../../product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
-jest.mock('../../catalog/ui/openCategoryProducts', () => ({ openCategoryProducts: jest.fn() }));
+jest.mock('@/features/product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
+jest.mock('@/features/catalog/ui/openCategoryProducts', () => ({
+  openCategoryProducts: jest.fn(),
+}));
 
 const { width: screenWidth, height: screenHeight } = Dimensions.get('window');
 const bannerArea = screenHeight * 0.22;

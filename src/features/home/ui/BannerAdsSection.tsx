@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useController } from '../../../core/state/controllerHooks';
-import { useScreenSize } from '../../../core/ui/sizes';
+import { useController } from '@/core/state/controllerHooks';
+import { useScreenSize } from '@/core/ui/sizes';
 import type { BannerAds } from '../data/BannerAds';
 import {
   BannerAdsController,

@@ -4,18 +4,20 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { ApiReply } from '../../../core/network/ApiReply';
-import { appValues, resetAppValues } from '../../../core/options/appValues';
-import { ControllerScopeProvider } from '../../../core/state/controllerHooks';
-import { ControllerScope } from '../../../core/state/ControllerScope';
-import { colorToCss, withOpacity } from '../../../core/ui/color/colorToCss';
-import { openCategoryProducts } from '../../catalog/ui/openCategoryProducts';
-import { deferred, settle } from '../../catalog/ui/productTestKit';
+import type { ApiReply } from '@/core/network/ApiReply';
+import { appValues, resetAppValues } from '@/core/options/appValues';
+import { ControllerScopeProvider } from '@/core/state/controllerHooks';
+import { ControllerScope } from '@/core/state/ControllerScope';
+import { colorToCss, withOpacity } from '@/core/ui/color/colorToCss';
+import { openCategoryProducts } from '@/features/catalog/ui/openCategoryProducts';
+import { deferred, settle } from '@/features/catalog/ui/productTestKit';
 import { FakeHomeSource, homeReply, installFakeHomeSource } from './homeSectionTestKit';
 import { CategoryBannersController, LoadCategoryBanners } from '../logic/CategoryBannersController';
 import { CategoryBannersSection, categoryBannerColor } from './CategoryBannersSection';
 
-jest.mock('../../catalog/ui/openCategoryProducts', () => ({ openCategoryProducts: jest.fn() }));
+jest.mock('@/features/catalog/ui/openCategoryProducts', () => ({
+  openCategoryProducts: jest.fn(),
+}));
 
 const PRIMARY = 0xff00a050;
 const FADED_PRIMARY = withOpacity(PRIMARY, 0.3);

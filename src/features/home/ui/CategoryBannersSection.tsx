@@ -3,14 +3,14 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import ArrowLeftSvg from '../../../../assets/resources/arrow_left.svg';
-import { appValues } from '../../../core/options/appValues';
-import { useController } from '../../../core/state/controllerHooks';
-import { useObservable } from '../../../core/state/useObservable';
-import { AppText } from '../../../core/ui/AppText';
-import { SvgAssetView } from '../../../core/ui/assets';
-import { colorToCss, withOpacity } from '../../../core/ui/color/colorToCss';
-import { isValidText } from '../../../core/ui/textChecks';
-import { openCategoryProducts } from '../../catalog/ui/openCategoryProducts';
+import { appValues } from '@/core/options/appValues';
+import { useController } from '@/core/state/controllerHooks';
+import { useObservable } from '@/core/state/useObservable';
+import { AppText } from '@/core/ui/AppText';
+import { SvgAssetView } from '@/core/ui/assets';
+import { colorToCss, withOpacity } from '@/core/ui/color/colorToCss';
+import { isValidText } from '@/core/ui/textChecks';
+import { openCategoryProducts } from '@/features/catalog/ui/openCategoryProducts';
 import type { CategoryBanner, CategoryBanners } from '../data/CategoryBanners';
 import {
   CategoryBannersController,

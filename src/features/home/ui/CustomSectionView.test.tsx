@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
-import { appValues, resetAppValues } from '../../../core/options/appValues';
-import { ResultFailure, ResultSuccess, type Result } from '../../../core/network/Result';
-import type { ControllerScope } from '../../../core/state/ControllerScope';
-import { serviceLocator } from '../../../core/state/serviceLocator';
-import { colorToCss } from '../../../core/ui/color/colorToCss';
+import { appValues, resetAppValues } from '@/core/options/appValues';
+import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
+import type { ControllerScope } from '@/core/state/ControllerScope';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import { colorToCss } from '@/core/ui/color/colorToCss';
 import {
   appScope,
   deferred,
@@ -15,13 +15,13 @@ import {
   product,
   renderInScope,
   settle,
-} from '../../catalog/ui/productTestKit';
+} from '@/features/catalog/ui/productTestKit';
 import type { CustomSection, CustomSectionSetting } from '../data/CustomSection';
 import { HomeRepository } from '../data/HomeRepository';
 import { CustomSectionController, LoadCustomSection } from '../logic/CustomSectionController';
 import { CustomSectionView, offerBandColor } from './CustomSectionView';
 
-jest.mock('../../product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
+jest.mock('@/features/product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
 
 const NOW = new Date(2030, 0, 1, 12, 0, 0).getTime();
 const PRIMARY = 0xff00a050;

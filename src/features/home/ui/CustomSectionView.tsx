@@ -2,17 +2,17 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FontFamily } from '../../../app/theme';
-import { appValues } from '../../../core/options/appValues';
-import { useController } from '../../../core/state/controllerHooks';
-import { useObservable } from '../../../core/state/useObservable';
-import { AppText } from '../../../core/ui/AppText';
-import { AssetImageView } from '../../../core/ui/assets';
-import { colorToCss } from '../../../core/ui/color/colorToCss';
-import { useScreenSize } from '../../../core/ui/sizes';
-import { isValidText } from '../../../core/ui/textChecks';
-import type { ProductSummary } from '../../catalog/data/ProductSummary';
-import { ProductCard } from '../../catalog/ui/ProductCard';
+import { FontFamily } from '@/core/ui/theme/theme';
+import { appValues } from '@/core/options/appValues';
+import { useController } from '@/core/state/controllerHooks';
+import { useObservable } from '@/core/state/useObservable';
+import { AppText } from '@/core/ui/AppText';
+import { AssetImageView } from '@/core/ui/assets';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { useScreenSize } from '@/core/ui/sizes';
+import { isValidText } from '@/core/ui/textChecks';
+import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
+import { ProductCard } from '@/features/catalog/ui/ProductCard';
 import type { CustomSection, CustomSectionSetting } from '../data/CustomSection';
 import {
   CustomSectionController,

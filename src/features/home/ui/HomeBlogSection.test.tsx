@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { ResultFailure, ResultSuccess, type Result } from '../../../core/network/Result';
-import { ControllerScopeProvider } from '../../../core/state/controllerHooks';
-import { ControllerScope } from '../../../core/state/ControllerScope';
-import { serviceLocator } from '../../../core/state/serviceLocator';
-import { settle } from '../../catalog/ui/productTestKit';
+import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
+import { ControllerScopeProvider } from '@/core/state/controllerHooks';
+import { ControllerScope } from '@/core/state/ControllerScope';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import { settle } from '@/features/catalog/ui/productTestKit';
 import type { BlogHomeLayout } from '../data/BlogHomeLayout';
 import { HomeRepository } from '../data/HomeRepository';
 import { HomeBlogController, LoadHomeBlog } from '../logic/HomeBlogController';

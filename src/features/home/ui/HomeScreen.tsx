@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appValues } from '../../../core/options/appValues';
-import { useControllerScope } from '../../../core/state/controllerHooks';
-import { colorToCss } from '../../../core/ui/color/colorToCss';
-import { PullToRefreshScrollView } from '../../../core/ui/pullToRefresh/PullToRefreshScrollView';
+import { appValues } from '@/core/options/appValues';
+import { useControllerScope } from '@/core/state/controllerHooks';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { PullToRefreshScrollView } from '@/core/ui/pullToRefresh/PullToRefreshScrollView';
 import { loadHomeSections } from '../logic/loadHomeSections';
 import { BannerAdsSection } from './BannerAdsSection';
 import { CategoryBannersSection } from './CategoryBannersSection';

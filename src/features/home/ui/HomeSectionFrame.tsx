@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useControllerState } from '../../../core/state/controllerHooks';
-import { LoadingIndicator } from '../../../core/ui/views';
-import type { Controller } from '../../../core/state/Controller';
+import { useControllerState } from '@/core/state/controllerHooks';
+import { LoadingIndicator } from '@/core/ui/views';
+import type { Controller } from '@/core/state/Controller';
 
 interface HomeSectionFrameProps<M> {
   controller: Controller<unknown, unknown>;

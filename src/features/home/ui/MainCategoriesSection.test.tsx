@@ -3,20 +3,22 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ApiReply } from '../../../core/network/ApiReply';
-import { appValues, resetAppValues } from '../../../core/options/appValues';
-import { ControllerScopeProvider } from '../../../core/state/controllerHooks';
-import { ControllerScope } from '../../../core/state/ControllerScope';
-import { colorToCss } from '../../../core/ui/color/colorToCss';
-import { openCategoriesPage } from '../../catalog/ui/openCategoriesPage';
-import { openCategoryProducts } from '../../catalog/ui/openCategoryProducts';
-import { deferred, settle } from '../../catalog/ui/productTestKit';
+import type { ApiReply } from '@/core/network/ApiReply';
+import { appValues, resetAppValues } from '@/core/options/appValues';
+import { ControllerScopeProvider } from '@/core/state/controllerHooks';
+import { ControllerScope } from '@/core/state/ControllerScope';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { openCategoriesPage } from '@/features/catalog/ui/openCategoriesPage';
+import { openCategoryProducts } from '@/features/catalog/ui/openCategoryProducts';
+import { deferred, settle } from '@/features/catalog/ui/productTestKit';
 import { FakeHomeSource, homeReply, installFakeHomeSource } from './homeSectionTestKit';
 import { LoadMainCategories, MainCategoriesController } from '../logic/MainCategoriesController';
 import { MainCategoriesSection } from './MainCategoriesSection';
 
-jest.mock('../../catalog/ui/openCategoryProducts', () => ({ openCategoryProducts: jest.fn() }));
-jest.mock('../../catalog/ui/openCategoriesPage', () => ({ openCategoriesPage: jest.fn() }));
+jest.mock('@/features/catalog/ui/openCategoryProducts', () => ({
+  openCategoryProducts: jest.fn(),
+}));
+jest.mock('@/features/catalog/ui/openCategoriesPage', () => ({ openCategoriesPage: jest.fn() }));
 
 const PRIMARY = 0xff1280e6;
 

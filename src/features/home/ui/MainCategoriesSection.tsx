@@ -3,13 +3,13 @@ import React, { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { appValues } from '../../../core/options/appValues';
-import { useController } from '../../../core/state/controllerHooks';
-import { useObservable } from '../../../core/state/useObservable';
-import { AppText } from '../../../core/ui/AppText';
-import { colorToCss } from '../../../core/ui/color/colorToCss';
-import { openCategoriesPage } from '../../catalog/ui/openCategoriesPage';
-import { openCategoryProducts } from '../../catalog/ui/openCategoryProducts';
+import { appValues } from '@/core/options/appValues';
+import { useController } from '@/core/state/controllerHooks';
+import { useObservable } from '@/core/state/useObservable';
+import { AppText } from '@/core/ui/AppText';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { openCategoriesPage } from '@/features/catalog/ui/openCategoriesPage';
+import { openCategoryProducts } from '@/features/catalog/ui/openCategoryProducts';
 import type { MainCategories, MainCategory } from '../data/MainCategories';
 import {
   MainCategoriesController,

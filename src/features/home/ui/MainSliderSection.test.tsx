@@ -4,21 +4,23 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { ApiReply } from '../../../core/network/ApiReply';
-import { appValues, resetAppValues } from '../../../core/options/appValues';
-import { ControllerScopeProvider } from '../../../core/state/controllerHooks';
-import { ControllerScope } from '../../../core/state/ControllerScope';
-import { colorToCss } from '../../../core/ui/color/colorToCss';
-import { openCategoryProducts } from '../../catalog/ui/openCategoryProducts';
-import { deferred, settle } from '../../catalog/ui/productTestKit';
-import { openProductPage } from '../../product/ui/openProductPage';
+import type { ApiReply } from '@/core/network/ApiReply';
+import { appValues, resetAppValues } from '@/core/options/appValues';
+import { ControllerScopeProvider } from '@/core/state/controllerHooks';
+import { ControllerScope } from '@/core/state/ControllerScope';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { openCategoryProducts } from '@/features/catalog/ui/openCategoryProducts';
+import { deferred, settle } from '@/features/catalog/ui/productTestKit';
+import { openProductPage } from '@/features/product/ui/openProductPage';
 import { FakeHomeSource, homeReply, installFakeHomeSource } from './homeSectionTestKit';
 import type { SliderItem } from '../data/MainSlider';
 import { LoadMainSlider, MainSliderController } from '../logic/MainSliderController';
 import { MainSliderSection, openSliderItem } from './MainSliderSection';
 
-jest.mock('../../product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
-jest.mock('../../catalog/ui/openCategoryProducts', () => ({ openCategoryProducts: jest.fn() }));
+jest.mock('@/features/product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
+jest.mock('@/features/catalog/ui/openCategoryProducts', () => ({
+  openCategoryProducts: jest.fn(),
+}));
 
 const PRIMARY = 0xff1280e6;
 const GREY = '#c5c5c5';

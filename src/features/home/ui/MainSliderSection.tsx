@@ -9,14 +9,14 @@ import {
   type CarouselPanGesture,
 } from 'react-native-reanimated-carousel';
 
-import { appValues } from '../../../core/options/appValues';
-import { useController } from '../../../core/state/controllerHooks';
-import { useObservable } from '../../../core/state/useObservable';
-import { AssetImageView } from '../../../core/ui/assets';
-import { colorToCss } from '../../../core/ui/color/colorToCss';
-import { useScreenSize } from '../../../core/ui/sizes';
-import { openCategoryProducts } from '../../catalog/ui/openCategoryProducts';
-import { openProductPage } from '../../product/ui/openProductPage';
+import { appValues } from '@/core/options/appValues';
+import { useController } from '@/core/state/controllerHooks';
+import { useObservable } from '@/core/state/useObservable';
+import { AssetImageView } from '@/core/ui/assets';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { useScreenSize } from '@/core/ui/sizes';
+import { openCategoryProducts } from '@/features/catalog/ui/openCategoryProducts';
+import { openProductPage } from '@/features/product/ui/openProductPage';
 import type { MainSlider, SliderItem } from '../data/MainSlider';
 import {
   MainSliderController,

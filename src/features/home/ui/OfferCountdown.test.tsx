@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appValues, resetAppValues } from '../../../core/options/appValues';
-import { colorToCss } from '../../../core/ui/color/colorToCss';
-import { toPersianDigits } from '../../../core/ui/formatting';
+import { appValues, resetAppValues } from '@/core/options/appValues';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { toPersianDigits } from '@/core/ui/formatting';
 import { OfferCountdown } from './OfferCountdown';
 
 // Offer dates come without a zone and are read as local time.

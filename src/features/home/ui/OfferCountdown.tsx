@@ -1,14 +1,14 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appValues } from '../../../core/options/appValues';
-import { useObservable } from '../../../core/state/useObservable';
-import { AppText } from '../../../core/ui/AppText';
-import { colorToCss } from '../../../core/ui/color/colorToCss';
-import { toPersianDigits } from '../../../core/ui/formatting';
-import { isValidText } from '../../../core/ui/textChecks';
-import { countdownTexts } from '../../catalog/ui/countdownTexts';
-import { parseSaleEnd } from '../../catalog/ui/parseSaleEnd';
+import { appValues } from '@/core/options/appValues';
+import { useObservable } from '@/core/state/useObservable';
+import { AppText } from '@/core/ui/AppText';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { toPersianDigits } from '@/core/ui/formatting';
+import { isValidText } from '@/core/ui/textChecks';
+import { countdownTexts } from '@/features/catalog/ui/countdownTexts';
+import { parseSaleEnd } from '@/features/catalog/ui/parseSaleEnd';
 
 export const OFFER_TICK_MS = 1000;
 export const DEFAULT_BOX_VALUE_COLOR = '#616161';

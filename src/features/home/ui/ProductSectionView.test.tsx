@@ -3,14 +3,14 @@ import { Image } from 'expo-image';
 import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ResultFailure, ResultSuccess, type Result } from '../../../core/network/Result';
-import type { PageNavigatorHandle } from '../../../core/shell/navigation/PageNavigatorHandle';
-import { NavigatorContext } from '../../../core/shell/navigation/navigatorContext';
-import { shellKeys } from '../../../core/shell/shellKeys';
-import { ControllerScopeProvider } from '../../../core/state/controllerHooks';
-import type { ControllerScope } from '../../../core/state/ControllerScope';
-import { serviceLocator } from '../../../core/state/serviceLocator';
-import type { ProductSummary } from '../../catalog/data/ProductSummary';
+import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
+import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
+import { NavigatorContext } from '@/core/navigation/navigatorContext';
+import { shellKeys } from '@/core/navigation/shellKeys';
+import { ControllerScopeProvider } from '@/core/state/controllerHooks';
+import type { ControllerScope } from '@/core/state/ControllerScope';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import {
   appScope,
   deferred,
@@ -18,7 +18,7 @@ import {
   product,
   renderInScope,
   settle,
-} from '../../catalog/ui/productTestKit';
+} from '@/features/catalog/ui/productTestKit';
 import type { HomeProductSection } from '../data/HomeProductSection';
 import { HomeRepository } from '../data/HomeRepository';
 import {
@@ -44,7 +44,7 @@ import { RecentProductsSection } from './RecentProductsSection';
 import { SecondCategorySection } from './SecondCategorySection';
 import { ThirdCategorySection } from './ThirdCategorySection';
 
-jest.mock('../../product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
+jest.mock('@/features/product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
 
 const failure = () => Promise.resolve(new ResultFailure('خطا'));
 

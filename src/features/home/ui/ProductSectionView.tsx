@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { MainAppBar } from '../../../core/shell/appBar/MainAppBar';
-import { openPageOverShell } from '../../../core/shell/openPageOverShell';
-import { PageFrame } from '../../../core/shell/PageFrame';
-import type { Controller } from '../../../core/state/Controller';
-import { AppText } from '../../../core/ui/AppText';
-import { isValidText } from '../../../core/ui/textChecks';
-import type { ProductSummary } from '../../catalog/data/ProductSummary';
-import { ProductCard } from '../../catalog/ui/ProductCard';
+import { MainAppBar } from '@/features/frame/ui/MainAppBar';
+import { openPageOverShell } from '@/core/navigation/openPageOverShell';
+import { PageFrame } from '@/features/frame/ui/PageFrame';
+import type { Controller } from '@/core/state/Controller';
+import { AppText } from '@/core/ui/AppText';
+import { isValidText } from '@/core/ui/textChecks';
+import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
+import { ProductCard } from '@/features/catalog/ui/ProductCard';
 import type { HomeProductSection } from '../data/HomeProductSection';
 import { HomeSectionFrame } from './HomeSectionFrame';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useController } from '../../../core/state/controllerHooks';
+import { useController } from '@/core/state/controllerHooks';
 import {
   ThirdCategorySectionController,
   ThirdCategorySectionLoaded,

@@ -1,5 +1,5 @@
-import type { ApiReply } from '../../../core/network/ApiReply';
-import { serviceLocator } from '../../../core/state/serviceLocator';
+import type { ApiReply } from '@/core/network/ApiReply';
+import { serviceLocator } from '@/core/state/serviceLocator';
 import { HomeRemoteDataSource } from '../data/HomeRemoteDataSource';
 import { HomeRepository } from '../data/HomeRepository';
 import { HomeRepositoryImpl } from '../data/HomeRepositoryImpl';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { MainAppBar } from '../../../core/shell/appBar/MainAppBar';
-import { PageFrame } from '../../../core/shell/PageFrame';
+import { MainAppBar } from '@/features/frame/ui/MainAppBar';
+import { PageFrame } from '@/features/frame/ui/PageFrame';
 
 /** The product page of one product, opened by its id. */
 export function ProductScreen({ productId }: { productId: number }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { openPageOverShell } from '../../../core/shell/openPageOverShell';
+import { openPageOverShell } from '@/core/navigation/openPageOverShell';
 import { ProductScreen } from './ProductScreen';
 
 /** Opens the product page over the shell; a product without an id opens id 0. */

@@ -1,7 +1,7 @@
-import type { ApiReply } from '../../../core/network/ApiReply';
-import type { CartItemRequest } from '../../cart/data/CartItemRequest';
-import type { RemoveCartItemRequest } from '../../cart/data/RemoveCartItemRequest';
-import type { WishlistItemRequest } from '../../wishlist/data/WishlistItemRequest';
+import type { ApiReply } from '@/core/network/ApiReply';
+import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
+import type { RemoveCartItemRequest } from '@/features/cart/data/RemoveCartItemRequest';
+import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 
 /** Sends the shop's requests (products, wishlist, cart) and returns the raw replies. */
 export abstract class ShopRemoteDataSource {

@@ -1,13 +1,13 @@
-import { ApiClient } from '../../../core/network/ApiClient';
-import type { ApiReply } from '../../../core/network/ApiReply';
-import { endpointUrl } from '../../../core/network/endpointUrl';
-import { serviceLocator } from '../../../core/state/serviceLocator';
-import { cartItemRequestToJson, type CartItemRequest } from '../../cart/data/CartItemRequest';
+import { ApiClient } from '@/core/network/ApiClient';
+import type { ApiReply } from '@/core/network/ApiReply';
+import { endpointUrl } from '@/core/network/endpointUrl';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import { cartItemRequestToJson, type CartItemRequest } from '@/features/cart/data/CartItemRequest';
 import {
   removeCartItemRequestToJson,
   type RemoveCartItemRequest,
-} from '../../cart/data/RemoveCartItemRequest';
-import type { WishlistItemRequest } from '../../wishlist/data/WishlistItemRequest';
+} from '@/features/cart/data/RemoveCartItemRequest';
+import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 import { ShopRemoteDataSource } from './ShopRemoteDataSource';
 
 const api = () => serviceLocator.get(ApiClient);

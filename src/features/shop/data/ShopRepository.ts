@@ -1,9 +1,9 @@
-import type { Result } from '../../../core/network/Result';
-import type { CartItem } from '../../cart/data/CartItem';
-import type { CartItemRequest } from '../../cart/data/CartItemRequest';
-import type { RemoveCartItemRequest } from '../../cart/data/RemoveCartItemRequest';
-import type { ProductSummary } from '../../catalog/data/ProductSummary';
-import type { WishlistItemRequest } from '../../wishlist/data/WishlistItemRequest';
+import type { Result } from '@/core/network/Result';
+import type { CartItem } from '@/features/cart/data/CartItem';
+import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
+import type { RemoveCartItemRequest } from '@/features/cart/data/RemoveCartItemRequest';
+import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
+import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 
 /** The shop's operations (products, wishlist, cart), each answered with a Result. */
 export abstract class ShopRepository {

@@ -1,12 +1,15 @@
-import { asList, asObject } from '../../../core/network/jsonReaders';
-import { repositoryCall } from '../../../core/network/repositoryCall';
-import type { Result } from '../../../core/network/Result';
-import { serviceLocator } from '../../../core/state/serviceLocator';
-import { cartItemFromJson, type CartItem } from '../../cart/data/CartItem';
-import type { CartItemRequest } from '../../cart/data/CartItemRequest';
-import type { RemoveCartItemRequest } from '../../cart/data/RemoveCartItemRequest';
-import { productSummaryFromJson, type ProductSummary } from '../../catalog/data/ProductSummary';
-import type { WishlistItemRequest } from '../../wishlist/data/WishlistItemRequest';
+import { asList, asObject } from '@/core/network/jsonReaders';
+import { repositoryCall } from '@/core/network/repositoryCall';
+import type { Result } from '@/core/network/Result';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import { cartItemFromJson, type CartItem } from '@/features/cart/data/CartItem';
+import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
+import type { RemoveCartItemRequest } from '@/features/cart/data/RemoveCartItemRequest';
+import {
+  productSummaryFromJson,
+  type ProductSummary,
+} from '@/features/catalog/data/ProductSummary';
+import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 import { ShopRemoteDataSource } from './ShopRemoteDataSource';
 import { ShopRepository } from './ShopRepository';
 

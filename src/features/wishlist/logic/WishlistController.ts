@@ -1,6 +1,6 @@
-import { wishlistItems } from '../../../core/options/wishlistItems';
-import { isSuccess } from '../../../core/network/Result';
-import { Controller } from '../../../core/state/Controller';
+import { wishlistItems } from './wishlistItems';
+import { isSuccess } from '@/core/network/Result';
+import { Controller } from '@/core/state/Controller';
 import { GetWishlistUseCase } from './GetWishlistUseCase';
 import { LoadWishlist, type WishlistEvent } from './WishlistEvent';
 import {

@@ -1,7 +1,7 @@
-import { wishlistItems } from '../../../core/options/wishlistItems';
-import { isSuccess } from '../../../core/network/Result';
-import { Controller } from '../../../core/state/Controller';
-import type { ProductSummary } from '../../catalog/data/ProductSummary';
+import { wishlistItems } from './wishlistItems';
+import { isSuccess } from '@/core/network/Result';
+import { Controller } from '@/core/state/Controller';
+import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import { AddToWishlistUseCase } from './AddToWishlistUseCase';
 import { RemoveFromWishlistUseCase } from './RemoveFromWishlistUseCase';
 import { ToggleWishlist, type WishlistToggleEvent } from './WishlistToggleEvent';

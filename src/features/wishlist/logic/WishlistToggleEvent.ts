@@ -1,4 +1,4 @@
-import type { ProductSummary } from '../../catalog/data/ProductSummary';
+import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 
 export abstract class WishlistToggleEvent {}
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { changeTab } from '../../../core/shell/shellKeys';
-import { Tab } from '../../../core/shell/tabs';
-import { CirclePrompt } from '../../../core/ui/views/CirclePrompt';
+import { changeTab } from '@/core/navigation/shellKeys';
+import { Tab } from '@/core/navigation/tabs';
+import { CirclePrompt } from '@/core/ui/views/CirclePrompt';
 
 const HEART_3D = require('../../../../assets/resources/heart_3D.png');
 

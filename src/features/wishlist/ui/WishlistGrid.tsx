@@ -2,9 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import type { ProductSummary } from '../../catalog/data/ProductSummary';
-import { ProductCard } from '../../catalog/ui/ProductCard';
-import { RtlGridCell } from '../../catalog/ui/RtlGridCell';
+import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
+import { ProductCard } from '@/features/catalog/ui/ProductCard';
+import { RtlGridCell } from '@/features/catalog/ui/RtlGridCell';
 
 export const GRID_COLUMNS = 2;
 export const CELL_ASPECT_RATIO = 0.62;

@@ -4,23 +4,23 @@ import { SvgXml } from 'react-native-svg';
 
 import HeartFillRed from '../../../../assets/resources/heart_fill_red.svg';
 import HeartGrey from '../../../../assets/resources/heart_grey.svg';
-import { wishlistItems } from '../../../core/options/wishlistItems';
-import { currentUser } from '../../../core/session/currentUser';
-import type { SessionUser } from '../../../core/session/SessionUser';
-import type { ControllerScope } from '../../../core/state/ControllerScope';
-import { showLoginRequiredSnack } from '../../../core/ui/feedback';
+import { wishlistItems } from '../logic/wishlistItems';
+import { currentUser } from '@/core/session/currentUser';
+import type { SessionUser } from '@/core/session/SessionUser';
+import type { ControllerScope } from '@/core/state/ControllerScope';
+import { showLoginRequiredSnack } from '@/core/ui/feedback';
 import {
   appScope,
   installFakeShop,
   product,
   renderInScope,
   user,
-} from '../../catalog/ui/productTestKit';
+} from '@/features/catalog/ui/productTestKit';
 import { WishlistToggleController } from '../logic/WishlistToggleController';
 import { ToggleWishlist } from '../logic/WishlistToggleEvent';
 import { WishlistHeart } from './WishlistHeart';
 
-jest.mock('../../../core/ui/feedback', () => ({
+jest.mock('@/core/ui/feedback', () => ({
   showErrorSnack: jest.fn(),
   showLoginRequiredSnack: jest.fn(),
   showToastMessage: jest.fn(),

@@ -3,14 +3,14 @@ import { Pressable } from 'react-native';
 
 import HeartFillRed from '../../../../assets/resources/heart_fill_red.svg';
 import HeartGrey from '../../../../assets/resources/heart_grey.svg';
-import { wishlistItems } from '../../../core/options/wishlistItems';
-import { currentUser } from '../../../core/session/currentUser';
-import { hasServerId } from '../../../core/session/SessionUser';
-import { useController } from '../../../core/state/controllerHooks';
-import { useObservable } from '../../../core/state/useObservable';
-import { SvgAssetView } from '../../../core/ui/assets';
-import { showLoginRequiredSnack } from '../../../core/ui/feedback';
-import type { ProductSummary } from '../../catalog/data/ProductSummary';
+import { wishlistItems } from '../logic/wishlistItems';
+import { currentUser } from '@/core/session/currentUser';
+import { hasServerId } from '@/core/session/SessionUser';
+import { useController } from '@/core/state/controllerHooks';
+import { useObservable } from '@/core/state/useObservable';
+import { SvgAssetView } from '@/core/ui/assets';
+import { showLoginRequiredSnack } from '@/core/ui/feedback';
+import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import { WishlistToggleController } from '../logic/WishlistToggleController';
 import { ToggleWishlist } from '../logic/WishlistToggleEvent';
 

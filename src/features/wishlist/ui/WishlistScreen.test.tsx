@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ResultFailure, ResultSuccess, type Result } from '../../../core/network/Result';
-import { wishlistItems } from '../../../core/options/wishlistItems';
-import { currentUser } from '../../../core/session/currentUser';
-import type { SessionUser } from '../../../core/session/SessionUser';
-import { shellKeys } from '../../../core/shell/shellKeys';
-import type { ControllerScope } from '../../../core/state/ControllerScope';
-import type { ProductSummary } from '../../catalog/data/ProductSummary';
+import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
+import { wishlistItems } from '../logic/wishlistItems';
+import { currentUser } from '@/core/session/currentUser';
+import type { SessionUser } from '@/core/session/SessionUser';
+import { shellKeys } from '@/core/navigation/shellKeys';
+import type { ControllerScope } from '@/core/state/ControllerScope';
+import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import {
   appScope,
   deferred,
@@ -19,11 +19,11 @@ import {
   settle,
   user,
   type FakeShop,
-} from '../../catalog/ui/productTestKit';
-import { RtlGridCell } from '../../catalog/ui/RtlGridCell';
+} from '@/features/catalog/ui/productTestKit';
+import { RtlGridCell } from '@/features/catalog/ui/RtlGridCell';
 import { WishlistScreen } from './WishlistScreen';
 
-jest.mock('../../product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
+jest.mock('@/features/product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
 
 let shop: FakeShop;
 let scope: ControllerScope;

@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FontFamily } from '../../../app/theme';
-import { wishlistItems } from '../../../core/options/wishlistItems';
-import { currentUser } from '../../../core/session/currentUser';
-import { hasServerId } from '../../../core/session/SessionUser';
-import { useController, useControllerState } from '../../../core/state/controllerHooks';
-import { useObservable } from '../../../core/state/useObservable';
-import { AppText } from '../../../core/ui/AppText';
-import { LoadingIndicator } from '../../../core/ui/views';
-import { GuestPromptView } from '../../account/ui/GuestPromptView';
+import { FontFamily } from '@/core/ui/theme/theme';
+import { wishlistItems } from '../logic/wishlistItems';
+import { currentUser } from '@/core/session/currentUser';
+import { hasServerId } from '@/core/session/SessionUser';
+import { useController, useControllerState } from '@/core/state/controllerHooks';
+import { useObservable } from '@/core/state/useObservable';
+import { AppText } from '@/core/ui/AppText';
+import { LoadingIndicator } from '@/core/ui/views';
+import { GuestPromptView } from '@/features/account/ui/GuestPromptView';
 import { WishlistController } from '../logic/WishlistController';
 import { LoadWishlist } from '../logic/WishlistEvent';
 import { WishlistError, WishlistLoaded, WishlistLoading } from '../logic/WishlistState';

@@ -1,4 +1,4 @@
-import type { PageNavigatorHandle } from './navigation/PageNavigatorHandle';
+import type { PageNavigatorHandle } from './PageNavigatorHandle';
 
 export interface MainShellHandle {
   readonly currentTab: number;

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import HomeSvg from '../../../../assets/resources/home.svg';
-import { appValues } from '../../options/appValues';
-import { useObservable } from '../../state/useObservable';
-import { colorToCss } from '../../ui/color/colorToCss';
-import { useScreenSize } from '../../ui/sizes';
-import { Tab } from '../tabs';
+import { appValues } from '@/core/options/appValues';
+import { useObservable } from '@/core/state/useObservable';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { useScreenSize } from '@/core/ui/sizes';
+import { Tab } from '@/core/navigation/tabs';
 import { BottomBarBackground, backgroundHeight } from './BottomBarBackground';
 import { BottomBarItem } from './BottomBarItem';
 import { DEFAULT_TAB_TITLES, barIcon, bottomBarEntries, type TabTitles } from './bottomBarEntries';

@@ -7,8 +7,8 @@ import React from 'react';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { appValues, resetAppValues, type BottomBarStyle } from '../../options/appValues';
-import { colorToCss, withOpacity } from '../../ui/color/colorToCss';
+import { appValues, resetAppValues, type BottomBarStyle } from '@/core/options/appValues';
+import { colorToCss, withOpacity } from '@/core/ui/color/colorToCss';
 import { BottomBar } from './BottomBar';
 
 // A shop colour other than the default, so a tinted icon differs from a red file.

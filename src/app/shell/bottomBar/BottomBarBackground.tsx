@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Ellipse } from 'react-native-svg';
 
 import backgroundImage from '../../../../assets/resources/bottom_bar_bg1.png';
-import type { BottomBarStyle } from '../../options/appValues';
+import type { BottomBarStyle } from '@/core/options/appValues';
 
 const IMAGE_ASPECT = 1080 / 190;
 const WHITE = '#ffffff';

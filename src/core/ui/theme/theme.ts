@@ -2,7 +2,7 @@ import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-util
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { TextStyle } from 'react-native';
 
-import { colorToCss } from '../core/ui/color/colorToCss';
+import { colorToCss } from '../color/colorToCss';
 
 export const FontFamily = {
   regular: 'Yekan-Regular',

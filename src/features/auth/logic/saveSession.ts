@@ -1,11 +1,11 @@
-import type { LoginResponse } from '../../features/auth/data/LoginResponse';
-import { developerLog } from '../logging/logger';
-import type { ResultSuccess } from '../network/Result';
-import { serviceLocator } from '../state/serviceLocator';
-import { currentUser } from './currentUser';
-import { loadSession, SessionStoreError } from './loadSession';
-import { SecureStore } from './SecureStore';
-import { SessionKeys } from './sessionKeys';
+import type { LoginResponse } from '../data/LoginResponse';
+import { developerLog } from '@/core/logging/logger';
+import type { ResultSuccess } from '@/core/network/Result';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import { currentUser } from '@/core/session/currentUser';
+import { loadSession, SessionStoreError } from '@/core/session/loadSession';
+import { SecureStore } from '@/core/session/SecureStore';
+import { SessionKeys } from '@/core/session/sessionKeys';
 
 /** Stores the user of a sign-in reply, then publishes what the store holds as `currentUser`. */
 export async function saveSession(result: ResultSuccess<LoginResponse>): Promise<void> {

@@ -2,12 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/AppThemeContext';
-import { appValues, type BottomBarStyle } from '../../options/appValues';
-import { useObservable } from '../../state/useObservable';
-import { AppText } from '../../ui/AppText';
-import { colorToCss, withOpacity } from '../../ui/color/colorToCss';
-import { heightSpace, useScreenSize, widthSpace } from '../../ui/sizes';
+import { useAppTheme } from '@/core/ui/theme/AppThemeContext';
+import { appValues, type BottomBarStyle } from '@/core/options/appValues';
+import { useObservable } from '@/core/state/useObservable';
+import { AppText } from '@/core/ui/AppText';
+import { colorToCss, withOpacity } from '@/core/ui/color/colorToCss';
+import { heightSpace, useScreenSize, widthSpace } from '@/core/ui/sizes';
 
 export const TITLE_GREY = '#c0c0c0ff';
 

@@ -5,20 +5,20 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { appValues, resetAppValues } from '../../options/appValues';
-import { currentUser } from '../../session/currentUser';
-import type { SessionUser } from '../../session/SessionUser';
-import { colorToCss } from '../../ui/color/colorToCss';
-import { DrawerContext } from '../drawerContext';
-import type { PageNavigatorHandle } from '../navigation/PageNavigatorHandle';
-import { NavigatorContext } from '../navigation/navigatorContext';
-import { shellKeys, type DrawerHandle } from '../shellKeys';
+import { appValues, resetAppValues } from '@/core/options/appValues';
+import { currentUser } from '@/core/session/currentUser';
+import type { SessionUser } from '@/core/session/SessionUser';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { DrawerContext } from '@/core/navigation/drawerContext';
+import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
+import { NavigatorContext } from '@/core/navigation/navigatorContext';
+import { shellKeys, type DrawerHandle } from '@/core/navigation/shellKeys';
 import { BADGE_SLIDE_MS } from './CartBadge';
 import { MainAppBar } from './MainAppBar';
-import { CartController } from '../../../features/cart/logic/CartController';
-import { CartInitial, CartLoaded } from '../../../features/cart/logic/CartState';
-import { ControllerScope } from '../../state/ControllerScope';
-import { ControllerScopeProvider } from '../../state/controllerHooks';
+import { CartController } from '@/features/cart/logic/CartController';
+import { CartInitial, CartLoaded } from '@/features/cart/logic/CartState';
+import { ControllerScope } from '@/core/state/ControllerScope';
+import { ControllerScopeProvider } from '@/core/state/controllerHooks';
 
 /** A cart controller whose state the test sets. */
 class TestCart extends CartController {

@@ -15,9 +15,9 @@ import BagUnselectedSvg from '../../../../assets/resources/shopping_bag_unselect
 import UserNewSvg from '../../../../assets/resources/user_new.svg';
 import UserNewRedSvg from '../../../../assets/resources/user_new_red.svg';
 import UserNewWhiteSvg from '../../../../assets/resources/user_new_white.svg';
-import type { BottomBarStyle } from '../../options/appValues';
-import { SvgAssetView, type SvgAsset } from '../../ui/assets';
-import { Tab } from '../tabs';
+import type { BottomBarStyle } from '@/core/options/appValues';
+import { SvgAssetView, type SvgAsset } from '@/core/ui/assets';
+import { Tab } from '@/core/navigation/tabs';
 
 export const DEFAULT_TAB_TITLES = {
   home: 'خانه',

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { pushRtlPage } from './navigation/pagePushes';
+import { pushRtlPage } from './pagePushes';
 import { shellKeys } from './shellKeys';
 
 /** Opens a page on the root navigator, over the shell and its bars. */

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { DEFAULT_PRIMARY_COLOR } from '../core/options/appValues';
+import { DEFAULT_PRIMARY_COLOR } from '../../options/appValues';
 import { buildAppTheme, type AppTheme } from './theme';
 
 export const AppThemeContext = createContext<AppTheme>(buildAppTheme(DEFAULT_PRIMARY_COLOR, false));

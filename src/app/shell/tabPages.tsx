@@ -1,10 +1,10 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { CategoriesScreen } from '../../features/catalog/ui/CategoriesScreen';
-import { HomeScreen } from '../../features/home/ui/HomeScreen';
-import { WishlistScreen } from '../../features/wishlist/ui/WishlistScreen';
-import { Tab } from './tabs';
+import { CategoriesScreen } from '@/features/catalog/ui/CategoriesScreen';
+import { HomeScreen } from '@/features/home/ui/HomeScreen';
+import { WishlistScreen } from '@/features/wishlist/ui/WishlistScreen';
+import { Tab } from '@/core/navigation/tabs';
 
 function CategoriesTab() {
   return <CategoriesScreen pushed={false} />;

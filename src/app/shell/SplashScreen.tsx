@@ -3,15 +3,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Asset } from 'expo-asset';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DEFAULT_ERROR_TEXT } from '../network/defaultErrorText';
-import { discoverBaseUrl } from '../options/discoverBaseUrl';
-import { appValues } from '../options/appValues';
-import { AppText } from '../ui/AppText';
-import { colorToCss } from '../ui/color/colorToCss';
+import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { discoverBaseUrl } from '@/core/options/discoverBaseUrl';
+import { appValues } from '@/core/options/appValues';
+import { AppText } from '@/core/ui/AppText';
+import { colorToCss } from '@/core/ui/color/colorToCss';
 import { MainShell } from './MainShell';
-import { useNavigator } from './navigation/navigatorContext';
-import { replaceWithRtlPage } from './navigation/pagePushes';
-import { shellKeys } from './shellKeys';
+import { useNavigator } from '@/core/navigation/navigatorContext';
+import { replaceWithRtlPage } from '@/core/navigation/pagePushes';
+import { shellKeys } from '@/core/navigation/shellKeys';
 
 const splashImage = require('../../../assets/resources/splash3.png');
 const splashSize = Asset.fromModule(splashImage);

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../app/AppThemeContext';
-import { appValues } from '../../options/appValues';
-import { useObservable } from '../../state/useObservable';
-import { AppText } from '../../ui/AppText';
-import { colorToCss } from '../../ui/color/colorToCss';
-import { toPersianDigits } from '../../ui/formatting';
+import { useAppTheme } from '@/core/ui/theme/AppThemeContext';
+import { appValues } from '@/core/options/appValues';
+import { useObservable } from '@/core/state/useObservable';
+import { AppText } from '@/core/ui/AppText';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { toPersianDigits } from '@/core/ui/formatting';
 
 export const BADGE_SLIDE_MS = 250;
 const SLIDE_FROM = -8;

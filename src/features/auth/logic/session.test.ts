@@ -1,22 +1,21 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { registerAppControllers } from '../../app/appControllers';
-import type { LoginResponse } from '../../features/auth/data/LoginResponse';
-import { CartController } from '../../features/cart/logic/CartController';
-import { CartInitial, CartLoaded } from '../../features/cart/logic/CartState';
-import { RemoveCartItems } from '../../features/cart/logic/CartEvent';
-import { wishlistItems } from '../options/wishlistItems';
-import { appControllerScope } from '../state/controllerHooks';
-import { setDevelopmentBuild, setLogSink } from '../logging/logger';
-import { ResultSuccess } from '../network/Result';
-import { serviceLocator } from '../state/serviceLocator';
-import { createSecureStore } from './createSecureStore';
-import { currentUser } from './currentUser';
-import { loadSession } from './loadSession';
+import type { LoginResponse } from '../data/LoginResponse';
+import { CartController } from '@/features/cart/logic/CartController';
+import { CartInitial, CartLoaded } from '@/features/cart/logic/CartState';
+import { RemoveCartItems } from '@/features/cart/logic/CartEvent';
+import { wishlistItems } from '@/features/wishlist/logic/wishlistItems';
+import { appControllerScope } from '@/core/state/controllerHooks';
+import { setDevelopmentBuild, setLogSink } from '@/core/logging/logger';
+import { ResultSuccess } from '@/core/network/Result';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import { createSecureStore } from '@/core/session/createSecureStore';
+import { currentUser } from '@/core/session/currentUser';
+import { loadSession } from '@/core/session/loadSession';
 import { logout } from './logout';
 import { saveSession } from './saveSession';
-import { SecureStore } from './SecureStore';
-import { hasServerId } from './SessionUser';
+import { SecureStore } from '@/core/session/SecureStore';
+import { hasServerId } from '@/core/session/SessionUser';
 
 // The in-memory store behind the mocked platform module (jest/setup.ts).
 const platformStore = (ExpoSecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -39,7 +38,7 @@ const save = (response: LoginResponse) => saveSession(new ResultSuccess(response
 describe('session store', () => {
   let developerLog: string[];
 
-  beforeAll(() => registerAppControllers(appControllerScope));
+  beforeAll(() => appControllerScope.register(CartController, () => new CartController()));
 
   beforeEach(() => {
     platformStore.clear();

@@ -1,8 +1,8 @@
-import { WishlistController } from '../../features/wishlist/logic/WishlistController';
-import { LoadWishlist } from '../../features/wishlist/logic/WishlistEvent';
-import { currentUser } from '../session/currentUser';
-import { hasServerId } from '../session/SessionUser';
-import type { ControllerScope } from '../state/ControllerScope';
+import { WishlistController } from '@/features/wishlist/logic/WishlistController';
+import { LoadWishlist } from '@/features/wishlist/logic/WishlistEvent';
+import { currentUser } from '@/core/session/currentUser';
+import { hasServerId } from '@/core/session/SessionUser';
+import type { ControllerScope } from '@/core/state/ControllerScope';
 
 /**
  * When a signed-in shell starts, the wishlist is loaded once, so that the hearts show what the

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerAppControllers } from '../../app/appControllers';
-import { registerRepositories } from '../../app/registerRepositories';
-import { ApiClient } from '../network/ApiClient';
-import type { ApiReply } from '../network/ApiReply';
-import { appValues, resetAppValues } from '../options/appValues';
-import { currentUser } from '../session/currentUser';
-import { SecureStore } from '../session/SecureStore';
-import { appControllerScope } from '../state/controllerHooks';
-import { serviceLocator } from '../state/serviceLocator';
-import { PageNavigator } from './navigation/PageNavigator';
+import { registerAppControllers } from '../appControllers';
+import { registerRepositories } from '../registerRepositories';
+import { ApiClient } from '@/core/network/ApiClient';
+import type { ApiReply } from '@/core/network/ApiReply';
+import { appValues, resetAppValues } from '@/core/options/appValues';
+import { currentUser } from '@/core/session/currentUser';
+import { SecureStore } from '@/core/session/SecureStore';
+import { appControllerScope } from '@/core/state/controllerHooks';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import { PageNavigator } from '@/core/navigation/PageNavigator';
 import { SHELL_DELAY_MS, SPLASH_WAIT_MS, SplashScreen } from './SplashScreen';
 
-jest.mock('../options/startUrl', () => ({
+jest.mock('@/core/options/startUrl', () => ({
   startUrl: () => 'https://shop.test/wp-json/zentrik-wc-api/v1/variation_domain',
 }));
 

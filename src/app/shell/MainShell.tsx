@@ -2,27 +2,31 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { MainAppBar } from './appBar/MainAppBar';
+import { MainAppBar } from '@/features/frame/ui/MainAppBar';
 import { BottomBar } from './bottomBar/BottomBar';
-import { DrawerContext } from './drawerContext';
+import { DrawerContext } from '@/core/navigation/drawerContext';
 import { loadCartOnStart } from './loadCartOnStart';
 import { loadWishlistOnStart } from './loadWishlistOnStart';
-import { useController, useControllerListener, useControllerScope } from '../state/controllerHooks';
-import { showErrorSnack } from '../ui/feedback';
-import { WishlistToggleController } from '../../features/wishlist/logic/WishlistToggleController';
-import { WishlistToggleFailed } from '../../features/wishlist/logic/WishlistToggleState';
-import { useNavigator } from './navigation/navigatorContext';
-import { PageNavigator } from './navigation/PageNavigator';
+import {
+  useController,
+  useControllerListener,
+  useControllerScope,
+} from '@/core/state/controllerHooks';
+import { showErrorSnack } from '@/core/ui/feedback';
+import { WishlistToggleController } from '@/features/wishlist/logic/WishlistToggleController';
+import { WishlistToggleFailed } from '@/features/wishlist/logic/WishlistToggleState';
+import { useNavigator } from '@/core/navigation/navigatorContext';
+import { PageNavigator } from '@/core/navigation/PageNavigator';
 import {
   shellKeys,
   type DrawerHandle,
   type MainShellHandle,
   type MainShellStateKey,
-} from './shellKeys';
-import { SideMenuSlot } from './SideMenuSlot';
+} from '@/core/navigation/shellKeys';
+import { SideMenuSlot } from '@/features/frame/ui/SideMenuSlot';
 import { backTabState, changeTabState, initialTabState, type TabState } from './tabHistory';
 import { tabPage } from './tabPages';
-import { Tab } from './tabs';
+import { Tab } from '@/core/navigation/tabs';
 
 export interface MainShellProps {
   shellKey: MainShellStateKey;

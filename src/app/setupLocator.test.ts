@@ -1,11 +1,11 @@
-import { setupLocator } from '../../app/setupLocator';
-import { HomeRepository } from '../../features/home/data/HomeRepository';
-import { HomeRepositoryImpl } from '../../features/home/data/HomeRepositoryImpl';
-import { AccountRepository } from '../../features/account/data/AccountRepository';
-import { AuthRemoteDataSource } from '../../features/auth/data/AuthRemoteDataSource';
-import { ApiClient } from '../network/ApiClient';
-import { SecureStore } from '../session/SecureStore';
-import { serviceLocator } from './serviceLocator';
+import { setupLocator } from './setupLocator';
+import { HomeRepository } from '@/features/home/data/HomeRepository';
+import { HomeRepositoryImpl } from '@/features/home/data/HomeRepositoryImpl';
+import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { AuthRemoteDataSource } from '@/features/auth/data/AuthRemoteDataSource';
+import { ApiClient } from '@/core/network/ApiClient';
+import { SecureStore } from '@/core/session/SecureStore';
+import { serviceLocator } from '@/core/state/serviceLocator';
 
 describe('serviceLocator after setup', () => {
   beforeAll(async () => {

@@ -3,8 +3,8 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DrawerContext } from './drawerContext';
-import type { DrawerHandle } from './shellKeys';
+import { DrawerContext } from '@/core/navigation/drawerContext';
+import type { DrawerHandle } from '@/core/navigation/shellKeys';
 import { SideMenuSlot } from './SideMenuSlot';
 
 /** A page with the side menu as its drawer, kept inside the safe area. */
