@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,11 +21,8 @@ import { buildAppTheme } from '@/core/ui/theme/theme';
 
 /** The toast host around the application, its theme, and the first screen. */
 export function AppRoot() {
-  const [themes] = useState(() => ({
-    light: buildAppTheme(appValues.primaryColor.value, false),
-    dark: buildAppTheme(appValues.primaryColor.value, true),
-  }));
-  const theme = useColorScheme() === 'dark' ? themes.dark : themes.light;
+  // One theme whatever the system's mode, seeded once from the primary colour's first value.
+  const [theme] = useState(() => buildAppTheme(appValues.primaryColor.value));
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const rootNavigator = useRef<PageNavigatorHandle>(null);
 

@@ -1,5 +1,5 @@
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { TextStyle } from 'react-native';
 
 import { colorToCss } from '../color/colorToCss';
@@ -39,10 +39,10 @@ export interface AppTheme {
   };
 }
 
-function schemeColors(seed: number, dark: boolean): MD3Theme['colors'] {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), dark, 0);
+function schemeColors(seed: number): MD3Theme['colors'] {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
   const c = (argb: number) => hexFromArgb(argb);
-  const base = dark ? MD3DarkTheme.colors : MD3LightTheme.colors;
+  const base = MD3LightTheme.colors;
   return {
     ...base,
     primary: c(scheme.primary),
@@ -89,12 +89,12 @@ function schemeColors(seed: number, dark: boolean): MD3Theme['colors'] {
  * The app's one theme, seeded from the primary colour as it is when the root is first built.
  * Colours the server sends later do not change it.
  */
-export function buildAppTheme(seed: number, dark: boolean): AppTheme {
-  const base = dark ? MD3DarkTheme : MD3LightTheme;
+export function buildAppTheme(seed: number): AppTheme {
+  const base = MD3LightTheme;
   return {
     paper: {
       ...base,
-      colors: schemeColors(seed, dark),
+      colors: schemeColors(seed),
       fonts: Object.fromEntries(
         Object.entries(base.fonts).map(([role, font]) => [
           role,
