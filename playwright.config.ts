@@ -34,7 +34,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx fake-shop/main.ts --test --tls --port ${E2E_PORT} --web dist-e2e`,
+    command: `npx tsx fake-shop/main.ts --test --tls --port ${E2E_PORT} --web ${process.env.E2E_DIST ?? 'dist-e2e'}`,
     url: `https://127.0.0.1:${E2E_PORT}/wp-json/zentrik-wc-api/v1/variation_domain`,
     ignoreHTTPSErrors: true,
     reuseExistingServer: false,

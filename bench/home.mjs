@@ -8,7 +8,7 @@ const runs = runsArg();
 const port = Number(process.env.BENCH_PORT ?? 8792);
 // Over HTTPS, as the shop is served: the browser then speaks HTTP/2 and sends all eleven at once.
 const origin = `https://127.0.0.1:${port}`;
-const out = 'dist-bench';
+const out = process.env.BENCH_OUT ?? 'dist-bench';
 const SECTION_PATHS = [
   'main_slider',
   'main_category',

@@ -6,7 +6,7 @@ import { bundleSize, exportWeb, launchChromium, median, runsArg, startShop } fro
 const runs = runsArg();
 const port = Number(process.env.BENCH_PORT ?? 8791);
 const origin = `http://127.0.0.1:${port}`;
-const out = 'dist-bench';
+const out = process.env.BENCH_OUT ?? 'dist-bench';
 const FIXED_WAITS_MS = 1100;
 
 exportWeb(out, origin);
