@@ -40,11 +40,10 @@ export function exportWeb(out, origin) {
     ...process.env,
     EXPO_PUBLIC_START_URL: `${origin}/wp-json/zentrik-wc-api/v1/variation_domain`,
   };
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-    { stdio: 'ignore', env },
-  );
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    stdio: 'ignore',
+    env,
+  });
   if (built.status !== 0) throw new Error('web export failed');
 }
 

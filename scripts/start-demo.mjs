@@ -7,14 +7,10 @@ const env = {
   EXPO_PUBLIC_START_URL: `http://127.0.0.1:${port}/wp-json/zentrik-wc-api/v1/variation_domain`,
 };
 
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: 'inherit',
-    env,
-  },
-);
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env,
+});
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const shop = spawn('npx', ['tsx', 'fake-shop/main.ts', '--port', port, '--web', 'dist'], {
