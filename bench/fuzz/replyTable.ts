@@ -1,0 +1,125 @@
+// Every repository method that reads a reply, one row per endpoint. A new repository method joins
+// here: the runner refuses to run while a registered repository has a method with no row.
+import type { Result } from '@/core/network/Result';
+import { serviceLocator, type Token } from '@/core/state/serviceLocator';
+import { categoryReplyCache } from '@/features/catalog/data/CategoryReplyCache';
+import { POST_CATEGORIES_LIST, PRODUCT_CATEGORIES_LIST } from '@/features/catalog/data/Category';
+import { CategoryRemoteDataSource } from '@/features/catalog/data/CategoryRemoteDataSource';
+import { CategoryRepository } from '@/features/catalog/data/CategoryRepository';
+import { HomeRemoteDataSource } from '@/features/home/data/HomeRemoteDataSource';
+import { HomeRepository } from '@/features/home/data/HomeRepository';
+import { ShopRemoteDataSource } from '@/features/shop/data/ShopRemoteDataSource';
+import { ShopRepository } from '@/features/shop/data/ShopRepository';
+
+export interface ReplyRow {
+  /** "Repository.method", with the argument that picks the endpoint when there is one. */
+  name: string;
+  repository: Token<object>;
+  method: string;
+  /** The endpoint whose reply is read; the fake shop's answer to it seeds mutated bodies. */
+  endpoint: string;
+  /** What the method makes of a good reply, for the report. */
+  reads: string;
+  /** The data source the repository asks; the runner puts a stub answering the reply in its place. */
+  source: Token<object>;
+  /** One call of the real repository method, found in the service locator. */
+  call: () => Promise<unknown>;
+  /** Forgets what the repository keeps between calls, so each call reads its own reply. */
+  reset?: () => void;
+}
+
+type ResultMethod<R> = {
+  [K in keyof R]: R[K] extends (...args: never[]) => Promise<Result<unknown>> ? K : never;
+}[keyof R] &
+  string;
+
+type ArgsOf<F> = F extends (...args: infer A) => unknown ? A : never;
+
+interface RowOptions {
+  endpoint: string;
+  reads: string;
+  source: Token<object>;
+  reset?: () => void;
+}
+
+function row<R extends object, M extends ResultMethod<R>>(
+  repository: Token<R>,
+  method: M,
+  args: ArgsOf<R[M]>,
+  options: RowOptions,
+): ReplyRow {
+  const picked = typeof args[0] === 'string' ? `(${args[0]})` : '';
+  return {
+    name: `${repository.name}.${method}${picked}`,
+    repository,
+    method,
+    ...options,
+    call: () => {
+      const repo = serviceLocator.get(repository);
+      return (repo[method] as (...a: unknown[]) => Promise<unknown>).apply(repo, args);
+    },
+  };
+}
+
+const forgetCategoryReplies = () => {
+  categoryReplyCache.productCategoriesReply = undefined;
+  categoryReplyCache.postCategoriesReply = undefined;
+};
+
+const HOME_PRODUCT_SECTIONS = [
+  'recent_products',
+  'first_category',
+  'secend_category',
+  'three_category',
+  'four_category',
+];
+
+const USER = 42;
+const CART_LINE = { user_id: USER, product_id: 7, quantity: 1, variation_id: 0, key: 'k' };
+const REMOVED_LINE = { user_id: USER, product_id: '7', key: 'k' };
+const WISHLIST_ITEM = { userId: USER, productId: 7 };
+
+const home = (endpoint: string, reads: string): RowOptions => ({
+  endpoint,
+  reads,
+  source: HomeRemoteDataSource,
+});
+const shop = (endpoint: string, reads: string): RowOptions => ({
+  endpoint,
+  reads,
+  source: ShopRemoteDataSource,
+});
+const NOTHING = 'nothing; a 200 without a body is enough';
+
+export const replyTable: ReplyRow[] = [
+  row(HomeRepository, 'getMainSlider', [], home('main_slider', 'MainSlider object')),
+  row(HomeRepository, 'getMainCategories', [], home('main_category', 'MainCategories object')),
+  row(HomeRepository, 'getCustomSection', [], home('custom_section', 'CustomSection object')),
+  row(HomeRepository, 'getBannerAds', [], home('banner_ad', 'BannerAds object')),
+  row(HomeRepository, 'getCategoryBanners', [], home('category_banners', 'CategoryBanners object')),
+  row(HomeRepository, 'getHomeBlog', [], home('blog_home_layout', 'BlogHomeLayout object')),
+  ...HOME_PRODUCT_SECTIONS.map((name) =>
+    row(
+      HomeRepository,
+      'getProductSection',
+      [name],
+      home(name, `HomeProductSection under "${name}"`),
+    ),
+  ),
+  ...[PRODUCT_CATEGORIES_LIST, POST_CATEGORIES_LIST].map((list) =>
+    row(CategoryRepository, 'getCategories', [list], {
+      endpoint: list,
+      reads: 'list of Category; a good reply is kept',
+      source: CategoryRemoteDataSource,
+      reset: forgetCategoryReplies,
+    }),
+  ),
+  row(ShopRepository, 'getCart', [USER], shop('show_cart', 'list of CartItem')),
+  row(ShopRepository, 'addToCart', [CART_LINE], shop('add_to_cart', NOTHING)),
+  row(ShopRepository, 'decreaseCartItem', [CART_LINE], shop('decrease_item', NOTHING)),
+  row(ShopRepository, 'removeCartItem', [REMOVED_LINE], shop('remove_cart', NOTHING)),
+  row(ShopRepository, 'clearCart', [USER], shop('clear_all', NOTHING)),
+  row(ShopRepository, 'getWishlist', [USER], shop('list_wishlist', 'list of ProductSummary')),
+  row(ShopRepository, 'addToWishlist', [WISHLIST_ITEM], shop('wishlist_add', NOTHING)),
+  row(ShopRepository, 'removeFromWishlist', [WISHLIST_ITEM], shop('wishlist_remove', NOTHING)),
+];
