@@ -49,7 +49,7 @@ test.describe('signed in', () => {
 
   test('the badge counts cart lines, not pieces', async ({ page, request }) => {
     await openShell(page);
-    await expect(badge(page)).toHaveText('۲');
+    await expect(badge(page)).toHaveText('2');
     await page.screenshot({
       path: 'e2e/screenshots/badge-2.png',
       clip: { x: 0, y: 0, width: 412, height: 80 },
@@ -60,7 +60,7 @@ test.describe('signed in', () => {
       data: { user_id: 42, lines: ten.map((product_id) => ({ product_id, quantity: 1 })) },
     });
     await page.reload();
-    await expect(badge(page)).toHaveText('۱۰');
+    await expect(badge(page)).toHaveText('10');
   });
 
   test("the wishlist tab shows the user's products; a heart removes one on the server", async ({
@@ -127,18 +127,18 @@ test.describe('signed in', () => {
     await request.post('/__test/wishlist', { data: { user_id: 42, product_ids: [112, 102] } });
     await openShell(page);
     await page.getByTestId('bottom-bar-item-3').click();
-    await expect(badge(page)).toHaveText('۲');
+    await expect(badge(page)).toHaveText('2');
     await expect(wishlist(page).getByTestId('bag-112')).toHaveAttribute('aria-label', 'in-cart');
     await expect(wishlist(page).getByTestId('bag-102')).toHaveAttribute('aria-label', 'add');
 
     await wishlist(page).getByTestId('bag-112').click();
     await expect.poll(() => serverCart(request)).toEqual([110]);
-    await expect(badge(page)).toHaveText('۱');
+    await expect(badge(page)).toHaveText('1');
     await expect(wishlist(page).getByTestId('bag-112')).toHaveAttribute('aria-label', 'add');
 
     await wishlist(page).getByTestId('bag-102').click();
     await expect.poll(() => serverCart(request)).toEqual([110, 102]);
-    await expect(badge(page)).toHaveText('۲');
+    await expect(badge(page)).toHaveText('2');
     await expect(wishlist(page).getByTestId('bag-102')).toHaveAttribute('aria-label', 'in-cart');
   });
 

@@ -64,12 +64,12 @@ describe('ProductCard prices and badge', () => {
   // [what, percentage, price, regular price, badge, old price, price]
   // prettier-ignore
   const cases: [string, string, string, string, string | null, string | null, string][] = [
-    ['no discount', '0', '120000', '150000', null, null, '۱۲۰,۰۰۰ تومان'],
-    ['a discount with a lower price', '20', '96000', '120000', '%۲۰', '۱۲۰,۰۰۰ تومان', '۹۶,۰۰۰ تومان'],
-    ['a discount but the same price', '20', '120000', '120000', '%۲۰', null, '۱۲۰,۰۰۰ تومان'],
-    ['a discount without a regular price', '20', '96000', 'null', '%۲۰', null, '۹۶,۰۰۰ تومان'],
-    ['no percentage', 'null', '96000', '120000', null, null, '۹۶,۰۰۰ تومان'],
-    ['a percentage that is not whole', '12.5', '96000', '120000', null, '۱۲۰,۰۰۰ تومان', '۹۶,۰۰۰ تومان'],
+    ['no discount', '0', '120000', '150000', null, null, '120,000 تومان'],
+    ['a discount with a lower price', '20', '96000', '120000', '%20', '120,000 تومان', '96,000 تومان'],
+    ['a discount but the same price', '20', '120000', '120000', '%20', null, '120,000 تومان'],
+    ['a discount without a regular price', '20', '96000', 'null', '%20', null, '96,000 تومان'],
+    ['no percentage', 'null', '96000', '120000', null, null, '96,000 تومان'],
+    ['a percentage that is not whole', '12.5', '96000', '120000', null, '120,000 تومان', '96,000 تومان'],
   ];
   it.each(cases)('%s', async (_what, percentage, price, regular, badge, oldPrice, shown) => {
     await renderCard(product({ percentage, price, regular_price: regular }));
@@ -86,7 +86,7 @@ describe('ProductCard prices and badge', () => {
 
   it('shows an empty price as zero', async () => {
     await renderCard(product({ price: '' }));
-    expect(screen.getByTestId('price-7')).toHaveTextContent('۰ تومان');
+    expect(screen.getByTestId('price-7')).toHaveTextContent('0 تومان');
   });
 
   it('lights the stars from the rating text', async () => {
@@ -223,8 +223,8 @@ describe('ProductCard sale details', () => {
     await renderCard(offer, true);
     const fill = StyleSheet.flatten(screen.getByTestId('sold-bar-fill-7').props.style);
     expect(fill).toMatchObject({ width: '75%', backgroundColor: '#112233ff' });
-    expect(screen.getByTestId('stock-left-7')).toHaveTextContent('۱۰ عدد باقی مانده');
-    expect(screen.getByTestId('countdown-7')).toHaveTextContent(':۱:۰:۰');
+    expect(screen.getByTestId('stock-left-7')).toHaveTextContent('10 عدد باقی مانده');
+    expect(screen.getByTestId('countdown-7')).toHaveTextContent(':1:0:0');
   });
 
   it.each<[string, Partial<ProductSummary>]>([

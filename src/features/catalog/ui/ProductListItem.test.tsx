@@ -75,8 +75,8 @@ describe('ProductListItem', () => {
 
   it('adds through its own controller and reloads the cart', async () => {
     await renderRow(product({ percentage: '10', price: '900', regular_price: '1000' }));
-    expect(screen.getByTestId('discount-7')).toHaveTextContent('%۱۰');
-    expect(screen.getByTestId('old-price-7')).toHaveTextContent('۱,۰۰۰ تومان');
+    expect(screen.getByTestId('discount-7')).toHaveTextContent('%10');
+    expect(screen.getByTestId('old-price-7')).toHaveTextContent('1,000 تومان');
     await settle(() => fireEvent.press(screen.getByTestId('bag-7')));
     expect(shop.addToCart).toHaveBeenCalledWith({ user_id: 5, product_id: 7, quantity: 1 });
     expect(shop.getCart).toHaveBeenCalledWith(5);

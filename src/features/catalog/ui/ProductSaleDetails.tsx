@@ -5,7 +5,6 @@ import { appValues } from '@/core/options/appValues';
 import { useObservable } from '@/core/state/useObservable';
 import { AppText } from '@/core/ui/AppText';
 import { colorToCss } from '@/core/ui/color/colorToCss';
-import { toPersianDigits } from '@/core/ui/formatting';
 import { isValidText } from '@/core/ui/textChecks';
 import type { ProductSummary } from '../data/ProductSummary';
 import { wholeNumberOf } from './productNumbers';
@@ -39,7 +38,7 @@ export function ProductSaleDetails({ product }: { product: ProductSummary }) {
       <View style={styles.row}>
         {left !== null ? (
           <View style={styles.stock} testID={`stock-left-${id}`}>
-            <AppText style={[styles.small, { color: primary }]}>{toPersianDigits(left)} </AppText>
+            <AppText style={[styles.small, { color: primary }]}>{left} </AppText>
             <AppText style={[styles.small, styles.grey]}>{STOCK_LEFT_TEXT}</AppText>
           </View>
         ) : (

@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { toPersianDigits } from '@/core/ui/formatting';
 import { SaleCountdown } from './SaleCountdown';
 
 const NOW = Date.UTC(2030, 0, 1, 12, 0, 0);
-const shown = (line: string) => toPersianDigits(line);
 
 function advance(ms: number) {
   act(() => {
@@ -26,29 +24,29 @@ afterEach(() => {
 });
 
 describe('SaleCountdown', () => {
-  it('counts down once a second in Persian digits', () => {
+  it('counts down once a second', () => {
     // 2 days, 5 h, 7 min and 10 s ahead.
     render(<SaleCountdown timeEndSale="2030-01-03T17:07:10Z" />);
-    expect(countdownText()).toBe(shown('2:5:7:10'));
+    expect(countdownText()).toBe('2:5:7:10');
     advance(1000);
-    expect(countdownText()).toBe(shown('2:5:7:9'));
+    expect(countdownText()).toBe('2:5:7:9');
     advance(10_000);
-    expect(countdownText()).toBe(shown('2:5:6:59'));
+    expect(countdownText()).toBe('2:5:6:59');
   });
 
   it('stops at zero when the sale ends and keeps showing zeros', () => {
     render(<SaleCountdown timeEndSale="2030-01-01T12:00:03Z" />);
-    expect(countdownText()).toBe(shown(':0:0:3'));
+    expect(countdownText()).toBe(':0:0:3');
     advance(3000);
-    expect(countdownText()).toBe(shown(':0:0:0'));
+    expect(countdownText()).toBe(':0:0:0');
     expect(jest.getTimerCount()).toBe(0);
     advance(2 * 86_400_000);
-    expect(countdownText()).toBe(shown(':0:0:0'));
+    expect(countdownText()).toBe(':0:0:0');
   });
 
   it('shows zeros without a ticker for a sale that is already over', () => {
     render(<SaleCountdown timeEndSale="2029-12-25 08:00:00" />);
-    expect(countdownText()).toBe(shown(':0:0:0'));
+    expect(countdownText()).toBe(':0:0:0');
     expect(jest.getTimerCount()).toBe(0);
   });
 

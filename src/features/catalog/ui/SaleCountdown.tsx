@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
-import { toPersianDigits } from '@/core/ui/formatting';
 import { isValidText } from '@/core/ui/textChecks';
 import { countdownLine, countdownTexts } from './countdownTexts';
 import { parseSaleEnd } from './parseSaleEnd';
@@ -29,7 +28,7 @@ function Ticker({ end, testID }: { end: number; testID: string }) {
 
   return (
     <AppText testID={testID} style={styles.text}>
-      {toPersianDigits(countdownLine(texts))}
+      {countdownLine(texts)}
     </AppText>
   );
 }

@@ -12,14 +12,14 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-function dropLeadingZero(text: string): string {
+/** A countdown part as it is drawn: one leading "0" dropped, so no days left is the empty text. */
+export function dropLeadingZero(text: string): string {
   return text.startsWith('0') ? text.slice(1) : text;
 }
 
 /**
  * The four parts of a countdown: hours, minutes and seconds padded to two digits, days as they
- * are, and then one leading "0" dropped from each, so no days left reads as the empty text.
- * A time that has run out reads as zero.
+ * are. A time that has run out reads as zero.
  */
 export function countdownTexts(remainingMs: number): CountdownTexts {
   const remaining = Math.max(0, remainingMs);
@@ -28,14 +28,14 @@ export function countdownTexts(remainingMs: number): CountdownTexts {
   const minutes = Math.trunc(remaining / MINUTE) - Math.trunc(remaining / HOUR) * 60;
   const seconds = Math.trunc(remaining / SECOND) - Math.trunc(remaining / MINUTE) * 60;
   return {
-    days: dropLeadingZero(String(days)),
-    hours: dropLeadingZero(twoDigits(hours)),
-    minutes: dropLeadingZero(twoDigits(minutes)),
-    seconds: dropLeadingZero(twoDigits(seconds)),
+    days: String(days),
+    hours: twoDigits(hours),
+    minutes: twoDigits(minutes),
+    seconds: twoDigits(seconds),
   };
 }
 
-/** The parts joined as the card shows them: days:hours:minutes:seconds. */
+/** The parts joined as the card shows them, each without its leading "0": days:hours:minutes:seconds. */
 export function countdownLine({ days, hours, minutes, seconds }: CountdownTexts): string {
-  return `${days}:${hours}:${minutes}:${seconds}`;
+  return [days, hours, minutes, seconds].map(dropLeadingZero).join(':');
 }

@@ -1,13 +1,13 @@
-import { formatPrice, toPersianDigits } from '@/core/ui/formatting';
+import { formatPrice } from '@/core/ui/formatting';
 import { isValidText } from '@/core/ui/textChecks';
 import type { ProductSummary } from '../data/ProductSummary';
 import { decimalOf, wholeNumberOf } from './productNumbers';
 
 export const TOMAN = ' تومان';
 
-/** A price as the cards show it: grouped by threes, Persian digits, in Toman. */
+/** A price as the cards show it: grouped by threes, in Toman. */
 export function priceText(price: string): string {
-  return toPersianDigits(formatPrice(price)) + TOMAN;
+  return formatPrice(price) + TOMAN;
 }
 
 /** The struck-through price before the discount, or null when the card shows none. */
@@ -23,5 +23,5 @@ export function currentPriceText(product: ProductSummary): string {
 
 /** "%" and the percentage, or null when there is no discount to show. */
 export function discountBadgeText(product: ProductSummary): string | null {
-  return wholeNumberOf(product.percentage) > 0 ? '%' + toPersianDigits(product.percentage) : null;
+  return wholeNumberOf(product.percentage) > 0 ? '%' + product.percentage : null;
 }

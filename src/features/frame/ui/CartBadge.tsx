@@ -6,7 +6,6 @@ import { appValues } from '@/core/options/appValues';
 import { useObservable } from '@/core/state/useObservable';
 import { AppText } from '@/core/ui/AppText';
 import { colorToCss } from '@/core/ui/color/colorToCss';
-import { toPersianDigits } from '@/core/ui/formatting';
 
 export const BADGE_SLIDE_MS = 250;
 const SLIDE_FROM = -8;
@@ -46,7 +45,7 @@ export function CartBadge({ count }: { count: number }) {
       ]}
     >
       <AppText style={[theme.text.bodySmall, styles.number]}>
-        {toPersianDigits(String(count))}
+        {String(count)}
       </AppText>
     </Animated.View>
   );

@@ -128,9 +128,9 @@ describe('MainAppBar cart badge', () => {
   });
 
   it.each([
-    [2, '۲', 6],
-    [9, '۹', 6],
-    [10, '۱۰', 5],
+    [2, '2', 6],
+    [9, '9', 6],
+    [10, '10', 5],
   ])('shows %s lines as "%s" with inner margin %s', (lines, text, padding) => {
     currentUser.value = user(7);
     cartBadgeSource.value = lines;
@@ -165,7 +165,7 @@ describe('MainAppBar cart badge', () => {
       cartBadgeSource.value = 3;
     });
     const badge = screen.getByTestId('app-bar-cart-badge');
-    expect(badge).toHaveTextContent('۳');
+    expect(badge).toHaveTextContent('3');
     expect(flat(badge).opacity).toBe(0);
     act(() => {
       jest.advanceTimersByTime(BADGE_SLIDE_MS + 50);

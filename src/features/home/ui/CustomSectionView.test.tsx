@@ -203,7 +203,7 @@ describe('CustomSectionView countdown', () => {
     expect(screen.queryByTestId('offer-countdown')).toBeNull();
     advance(1000);
     expect(screen.getByTestId('offer-countdown')).toBeTruthy();
-    expect(screen.getByTestId('offer-countdown-minutes')).toHaveTextContent('۲۹دقیقه');
+    expect(screen.getByTestId('offer-countdown-minutes')).toHaveTextContent('29دقیقه');
   });
 
   it.each([

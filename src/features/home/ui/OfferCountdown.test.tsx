@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { appValues, resetAppValues } from '@/core/options/appValues';
 import { colorToCss } from '@/core/ui/color/colorToCss';
-import { toPersianDigits } from '@/core/ui/formatting';
-import { OfferCountdown } from './OfferCountdown';
+import { OfferCountdown, OfferCountdownBox } from './OfferCountdown';
 
 // Offer dates come without a zone and are read as local time.
 const NOW = new Date(2030, 0, 1, 12, 0, 0).getTime();
@@ -38,8 +37,6 @@ function shown(): string[] {
   return (['days', 'hours', 'minutes', 'seconds'] as const).map((unit) => value(unit));
 }
 
-const persian = (...values: string[]) => values.map(toPersianDigits);
-
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
 });
@@ -59,7 +56,7 @@ describe('OfferCountdown texts', () => {
   ])('%s ahead, after the first second', (_what, ahead, expected) => {
     render(<OfferCountdown date={endIn(ahead)} />);
     advance(S);
-    expect(shown()).toEqual(persian(...expected));
+    expect(shown()).toEqual(expected);
   });
 
   it('lays out seconds, minutes, hours and days from the start side, with their captions', () => {
@@ -72,10 +69,10 @@ describe('OfferCountdown texts', () => {
       'offer-countdown-hours',
       'offer-countdown-days',
     ]);
-    expect(boxes[0]).toHaveTextContent(`${toPersianDigits('3')}ثانیه`);
-    expect(boxes[1]).toHaveTextContent(`${toPersianDigits('3')}دقیقه`);
-    expect(boxes[2]).toHaveTextContent(`${toPersianDigits('2')}ساعت`);
-    expect(boxes[3]).toHaveTextContent(`${toPersianDigits('1')}روز`);
+    expect(boxes[0]).toHaveTextContent(`3تانیه`);
+    expect(boxes[1]).toHaveTextContent(`3دقیقه`);
+    expect(boxes[2]).toHaveTextContent(`2ساعت`);
+    expect(boxes[3]).toHaveTextContent(`1روز`);
     expect(screen.getAllByText(':')).toHaveLength(3);
   });
 
@@ -101,23 +98,23 @@ describe('OfferCountdown ticking', () => {
     advance(S - 1);
     expect(screen.queryByTestId('offer-countdown')).toBeNull();
     advance(1);
-    expect(shown()).toEqual(persian('', '0', '2', '4'));
+    expect(shown()).toEqual(['', '0', '2', '4']);
     advance(S);
-    expect(shown()).toEqual(persian('', '0', '2', '3'));
+    expect(shown()).toEqual(['', '0', '2', '3']);
     advance(4 * S);
-    expect(shown()).toEqual(persian('', '0', '1', '59'));
+    expect(shown()).toEqual(['', '0', '1', '59']);
   });
 
   it.each([
-    ['on a whole second', 3 * S],
-    ['between two ticks', 2 * S + 500],
-  ])('stops at zero when the offer ends %s', (_what, ahead) => {
+    ['on a whole second', 3 * S, ['', '0', '0', '1']],
+    ['between two ticks', 2 * S + 500, ['', '0', '0', '0']],
+  ])('keeps its last values when the offer ends %s', (_what, ahead, last) => {
     render(<OfferCountdown date={new Date(NOW + ahead).toISOString()} />);
     advance(Math.ceil(ahead / S) * S);
-    expect(shown()).toEqual(persian('', '0', '0', '0'));
+    expect(shown()).toEqual(last);
     expect(jest.getTimerCount()).toBe(0);
     advance(2 * D);
-    expect(shown()).toEqual(persian('', '0', '0', '0'));
+    expect(shown()).toEqual(last);
   });
 
   it('stays empty and stops for an offer that has already ended', () => {
@@ -146,4 +143,18 @@ describe('OfferCountdown ticking', () => {
       expect(screen.queryByTestId('offer-countdown')).toBeNull();
     },
   );
+});
+
+describe('OfferCountdownBox', () => {
+  it.each([
+    ['05', '5'],
+    ['00', '0'],
+    ['12', '12'],
+    ['0', ''],
+    ['', ''],
+    ['007', '07'],
+  ])('draws %j as %j', (given, drawn) => {
+    render(<OfferCountdownBox value={given} caption="روز" testID="box" />);
+    expect(screen.getByTestId('box-value').props.children).toBe(drawn);
+  });
 });

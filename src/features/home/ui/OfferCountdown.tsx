@@ -5,21 +5,20 @@ import { appValues } from '@/core/options/appValues';
 import { useObservable } from '@/core/state/useObservable';
 import { AppText } from '@/core/ui/AppText';
 import { colorToCss } from '@/core/ui/color/colorToCss';
-import { toPersianDigits } from '@/core/ui/formatting';
 import { isValidText } from '@/core/ui/textChecks';
-import { countdownTexts } from '@/features/catalog/ui/countdownTexts';
+import { countdownTexts, dropLeadingZero } from '@/features/catalog/ui/countdownTexts';
 import { parseSaleEnd } from '@/features/catalog/ui/parseSaleEnd';
 
 export const OFFER_TICK_MS = 1000;
 export const DEFAULT_BOX_VALUE_COLOR = '#616161';
 
-export const SECONDS_CAPTION = 'ثانیه';
+export const SECONDS_CAPTION = 'تانیه';
 export const MINUTES_CAPTION = 'دقیقه';
 export const HOURS_CAPTION = 'ساعت';
 export const DAYS_CAPTION = 'روز';
 
 export interface OfferCountdownBoxProps {
-  /** The value as `countdownTexts` gives it, its one leading "0" already dropped. */
+  /** The value text; the box drops one leading "0" itself. */
   value: string;
   caption: string;
   valueColor?: string;
@@ -37,7 +36,7 @@ export function OfferCountdownBox({
     <View style={styles.box} testID={testID}>
       <View style={styles.valueBox}>
         <AppText style={[styles.value, { color: valueColor }]} testID={testID && `${testID}-value`}>
-          {toPersianDigits(value)}
+          {dropLeadingZero(value)}
         </AppText>
       </View>
       <View style={styles.captionGap} />
@@ -62,8 +61,7 @@ function Ticker({ end }: { end: number }) {
         setRemaining(left);
         return;
       }
-      // Over: a countdown already shown rests at zero, one never shown stays hidden.
-      setRemaining((shown) => (shown === null ? null : 0));
+      // Over: the last drawn values stay, and one never shown stays hidden.
       clearInterval(ticker);
     }, OFFER_TICK_MS);
     return () => clearInterval(ticker);
@@ -100,8 +98,8 @@ function Ticker({ end }: { end: number }) {
 
 /**
  * The time left until the offer ends, redrawn every second. It shows nothing before its first
- * tick, nothing for an end that cannot be read or had passed by then, and stops at zero when
- * the offer ends.
+ * tick, nothing for an end that cannot be read or had passed by then, and keeps its last drawn
+ * values once the offer ends.
  */
 export function OfferCountdown({ date }: { date: string | undefined }) {
   const end = useMemo(() => (isValidText(date) ? parseSaleEnd(date) : null), [date]);
