@@ -57,7 +57,7 @@ export class ApiClient {
       withCredentials: false,
     });
     this.http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      logRequest(axios.getUri({ url: config.url }), config.params);
+      logRequest(axios.getUri({ url: config.url, params: config.params }), config.params);
       return config;
     });
     this.http.interceptors.response.use(

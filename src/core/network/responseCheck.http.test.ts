@@ -156,7 +156,7 @@ describe('the log hooks', () => {
       data: { user_name: 'sara', password: 'secret-passw0rd' },
     });
     const texts = entries.map((e) => e.text);
-    expect(texts[0]).toBe(`Request=> ${shop.apiBase}/show_cart\nParams=> {"user_id":12}\n`);
+    expect(texts[0]).toBe(`Request=> ${shop.apiBase}/show_cart?user_id=12\nParams=> {"user_id":12}\n`);
     expect(texts[1]).toMatch(/^Response=> .*\/show_cart\?user_id=12 \nStatusCode=> \d+ \nData=> /);
     expect(texts[2]).toBe(`Request=> ${shop.apiBase}/login\nParams=> {}\n`);
     expect(texts.join('\n')).not.toContain('secret-passw0rd');

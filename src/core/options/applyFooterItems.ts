@@ -4,7 +4,7 @@ import { isJsonObject } from '../network/jsonReaders';
 import type { ObservableValue } from '../state/ObservableValue';
 import { appValues, type BottomBarStyle } from './appValues';
 
-const STYLES: Record<string, BottomBarStyle> = {
+const STYLES: Readonly<Record<string, BottomBarStyle>> = {
   style_1: 1,
   style_2: 2,
   style_3: 3,
@@ -32,5 +32,9 @@ export function applyFooterItems(reply: ApiReply | null | undefined): void {
     applyTitle(footer.footer_item_myaccount, appValues.accountTabTitle);
   }
   const style = footer.footer_style;
-  appValues.bottomBarStyle.value = (typeof style === 'string' && STYLES[style]) || 1;
+  // Own keys only: "constructor" or "__proto__" must not reach the prototype.
+  appValues.bottomBarStyle.value =
+    typeof style === 'string' && Object.prototype.hasOwnProperty.call(STYLES, style)
+      ? STYLES[style]
+      : 1;
 }

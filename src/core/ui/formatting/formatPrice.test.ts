@@ -42,7 +42,10 @@ describe('formatPrice', () => {
     ['1-234', '1-234'],
     ['12 345', '12 345'],
     ['abcd.5', 'abcd.5'],
-  ])('leaves the non-numeric integer part of %p ungrouped', (input, expected) => {
+    ['1,2a', '1,2a'],
+    ['۱,۲۳۴', '۱,۲۳۴'],
+    ['1,234,x.5.6', '1,234,x.5.6'],
+  ])('gives %p back unchanged when its integer part is not a number', (input, expected) => {
     expect(formatPrice(input)).toBe(expected);
   });
 

@@ -7,14 +7,14 @@ function groupByThrees(digits: string): string {
 
 /**
  * Groups the integer part of a price by threes ("1234567.50" → "1,234,567.50").
- * Existing "," are dropped first; only an optional sign followed by Latin digits is
- * grouped, anything else ("null", Persian digits) keeps its integer part as is.
- * Only the piece after the first "." is kept as the decimal part.
+ * Existing "," are dropped first. Only the piece after the first "." is kept as the decimal
+ * part. A text whose integer part is not an optional sign and Latin digits ("null", "1,2a",
+ * Persian digits) comes back as it is.
  */
 export function formatPrice(text: string): string {
   const pieces = text.split('.');
-  const integerPart = pieces[0].replace(/,/g, '');
-  const match = PLAIN_INTEGER.exec(integerPart);
-  const grouped = match ? match[1] + groupByThrees(match[2]) : integerPart;
+  const match = PLAIN_INTEGER.exec(pieces[0].replace(/,/g, ''));
+  if (!match) return text;
+  const grouped = match[1] + groupByThrees(match[2]);
   return pieces.length > 1 ? `${grouped}.${pieces[1]}` : grouped;
 }
