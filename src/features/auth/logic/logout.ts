@@ -1,7 +1,7 @@
 import { CartController } from '@/features/cart/logic/CartController';
 import { ResetCart } from '@/features/cart/logic/CartEvent';
 import { developerLog } from '@/core/logging/logger';
-import { wishlistItems } from '@/features/wishlist/logic/wishlistItems';
+import { forgetWishlist } from '@/features/wishlist/logic/wishlistItems';
 import { appControllerScope } from '@/core/state/controllerHooks';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { currentUser } from '@/core/session/currentUser';
@@ -10,7 +10,7 @@ import { SecureStore } from '@/core/session/SecureStore';
 /** Signs the user out on this device only: the server is not told and nothing is reloaded. */
 export async function logout(): Promise<void> {
   try {
-    wishlistItems.value = [];
+    forgetWishlist();
     currentUser.value = null;
     appControllerScope.get(CartController).add(new ResetCart());
     await serviceLocator.get(SecureStore).deleteAll();

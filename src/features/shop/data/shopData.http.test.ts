@@ -5,6 +5,10 @@ import { ResultFailure, ResultSuccess } from '@/core/network/Result';
 import { appValues } from '@/core/options/appValues';
 import { wishlistItems } from '@/features/wishlist/logic/wishlistItems';
 import { serviceLocator } from '@/core/state/serviceLocator';
+import { appControllerScope } from '@/core/state/controllerHooks';
+import { createSecureStore } from '@/core/session/createSecureStore';
+import { SecureStore } from '@/core/session/SecureStore';
+import { logout } from '@/features/auth/logic/logout';
 import { CartActionController } from '@/features/cart/logic/CartActionController';
 import { CartActionRequested } from '@/features/cart/logic/CartActionEvent';
 import { CartActionDone, CartActionFailed } from '@/features/cart/logic/CartActionState';
@@ -14,10 +18,17 @@ import { CartError, CartLoaded } from '@/features/cart/logic/CartState';
 import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import { WishlistController } from '@/features/wishlist/logic/WishlistController';
 import { LoadWishlist } from '@/features/wishlist/logic/WishlistEvent';
-import { WishlistError, WishlistLoaded } from '@/features/wishlist/logic/WishlistState';
+import {
+  WishlistError,
+  WishlistLoaded,
+  WishlistLoading,
+} from '@/features/wishlist/logic/WishlistState';
 import { WishlistToggleController } from '@/features/wishlist/logic/WishlistToggleController';
 import { ToggleWishlist } from '@/features/wishlist/logic/WishlistToggleEvent';
-import { WishlistToggleFailed } from '@/features/wishlist/logic/WishlistToggleState';
+import {
+  WishlistToggleFailed,
+  WishlistToggleRunning,
+} from '@/features/wishlist/logic/WishlistToggleState';
 import { ShopRemoteDataSource } from './ShopRemoteDataSource';
 import { ShopRemoteDataSourceImpl } from './ShopRemoteDataSourceImpl';
 import { ShopRepository } from './ShopRepository';
@@ -296,5 +307,109 @@ describe('the wishlist over HTTP', () => {
     expect(wishlistItems.value).toHaveLength(1);
     expect(await failed).toEqual(new WishlistToggleFailed('خطا'));
     expect(wishlistItems.value).toBe(before);
+  });
+
+  const serverWishlist = async (userId: number) =>
+    (await http.get(`${shop.origin}/__test/wishlist?user_id=${userId}`)).data as number[];
+
+  /** Puts the user's wishlist as the server holds it into `wishlistItems`. */
+  async function loadWishlist(userId: number) {
+    const controller = new WishlistController();
+    const done = nextState(controller, (s) => s instanceof WishlistLoaded);
+    controller.add(new LoadWishlist(userId));
+    await done;
+    return wishlistItems.value;
+  }
+
+  /** Resolves once this many toggles have been answered. */
+  function answered(toggle: WishlistToggleController, count: number) {
+    return new Promise<void>((resolve) => {
+      let left = count;
+      const stop = toggle.subscribe(() => {
+        if (toggle.state instanceof WishlistToggleRunning || --left > 0) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
+  type Answer = 'fails' | 'succeeds';
+  async function answer(path: string, how: Answer, delayMs?: number) {
+    const failure = how === 'fails' ? { status: 500, json: { message: 'خطا' } } : {};
+    if (how === 'fails' || delayMs) await control('override', { path, delayMs, ...failure });
+  }
+
+  it.each<[string, Answer, Answer, 'wishlist_remove' | 'wishlist_add', boolean]>([
+    ['both fail, the remove answered first', 'fails', 'fails', 'wishlist_add', true],
+    ['both fail, the add answered first', 'fails', 'fails', 'wishlist_remove', true],
+    ['the remove fails, then the add succeeds', 'fails', 'succeeds', 'wishlist_add', true],
+    ['the remove succeeds, then the add fails', 'succeeds', 'fails', 'wishlist_add', false],
+    ['the add fails, then the remove succeeds', 'succeeds', 'fails', 'wishlist_remove', false],
+    ['both succeed, the remove handled last', 'succeeds', 'succeeds', 'wishlist_remove', false],
+  ])(
+    'two fast taps on a held heart (remove, add), %s: the list ends as the server holds it',
+    async (_what, removal, addition, slower, held) => {
+      await answer('wishlist_remove', removal, slower === 'wishlist_remove' ? 150 : undefined);
+      await answer('wishlist_add', addition, slower === 'wishlist_add' ? 150 : undefined);
+      const before = await loadWishlist(42);
+      const heart = before.find((p) => p.id === 113)!;
+      const toggle = new WishlistToggleController();
+      const done = answered(toggle, 2);
+      toggle.add(new ToggleWishlist(42, heart));
+      expect(wishlistItems.value.map((p) => p.id)).toEqual([101, 128]);
+      toggle.add(new ToggleWishlist(42, heart));
+      expect(wishlistItems.value.map((p) => p.id)).toEqual([101, 128, 113]);
+      await done;
+
+      const server = await serverWishlist(42);
+      expect(server.includes(113)).toBe(held);
+      expect(wishlistItems.value.map((p) => p.id)).toEqual(server);
+      if (held) expect(wishlistItems.value).toEqual(before);
+    },
+  );
+
+  describe('and sign-out', () => {
+    beforeAll(() => {
+      serviceLocator.registerSingleton(SecureStore, createSecureStore());
+      appControllerScope.register(CartController, () => new CartController());
+    });
+
+    it("drops a wishlist reply that arrives after logout: the user's list stays gone", async () => {
+      await control('override', { path: 'list_wishlist', delayMs: 150 });
+      const load = jest.spyOn(ShopRepositoryImpl.prototype, 'getWishlist');
+      try {
+        const controller = new WishlistController();
+        controller.add(new LoadWishlist(42));
+        expect(controller.state).toBeInstanceOf(WishlistLoading);
+        await logout();
+        const reply = await load.mock.results[0].value;
+        expect(reply).toBeInstanceOf(ResultSuccess);
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(wishlistItems.value).toEqual([]);
+        expect(controller.state).not.toBeInstanceOf(WishlistLoaded);
+      } finally {
+        load.mockRestore();
+      }
+    });
+
+    it.each<[string, number]>([
+      ['a remove', 113],
+      ['an add', firstInStockSimple],
+    ])('leaves the emptied list alone when %s fails after logout', async (_what, id) => {
+      await control('override', {
+        path: id === 113 ? 'wishlist_remove' : 'wishlist_add',
+        delayMs: 150,
+        status: 500,
+        json: { message: 'خطا' },
+      });
+      const list = await loadWishlist(42);
+      const toggle = new WishlistToggleController();
+      const failed = nextState(toggle, (s) => s instanceof WishlistToggleFailed);
+      toggle.add(new ToggleWishlist(42, list.find((p) => p.id === id) ?? { ...list[0], id }));
+      await logout();
+      expect(wishlistItems.value).toEqual([]);
+      await failed;
+      expect(wishlistItems.value).toEqual([]);
+    });
   });
 });

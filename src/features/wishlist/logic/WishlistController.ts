@@ -1,4 +1,4 @@
-import { wishlistItems } from './wishlistItems';
+import { wishlistGeneration, wishlistItems } from './wishlistItems';
 import { isSuccess } from '@/core/network/Result';
 import { Controller } from '@/core/state/Controller';
 import { GetWishlistUseCase } from './GetWishlistUseCase';
@@ -19,8 +19,11 @@ export class WishlistController extends Controller<WishlistEvent, WishlistState>
 
   protected async handle(event: WishlistEvent): Promise<void> {
     if (!(event instanceof LoadWishlist)) return;
+    const generation = wishlistGeneration();
     this.emit(new WishlistLoading());
     const result = await new GetWishlistUseCase().call(event.userId);
+    // The user signed out while it loaded: the list is not theirs to fill any more.
+    if (generation !== wishlistGeneration()) return;
     if (isSuccess(result)) {
       wishlistItems.value = result.data;
       this.emit(new WishlistLoaded(result.data));
