@@ -1,3 +1,5 @@
+import { AccountBook } from './data/accounts';
+import { BlogState } from './data/comments';
 import { demoFooterItems, demoOptions } from './data/startup';
 import { DEMO_USERS, type CartLine } from './data/users';
 import { deepMerge, isPlainObject } from './http';
@@ -34,6 +36,10 @@ export class ShopState {
   carts = new Map<number, CartLine[]>();
   /** Wishlisted product ids per user id, in the order they were added. */
   wishlists = new Map<number, number[]>();
+  /** Blog comments with their votes. */
+  blog = new BlogState();
+  /** Customers, passwords and the one-time codes under way. */
+  accounts = new AccountBook();
 
   /** Sale end times are counted from here, so they stay put across resets. */
   constructor(readonly startedAt: Date = new Date()) {
@@ -45,6 +51,8 @@ export class ShopState {
     this.footer = new AdjustableReply();
     this.carts = new Map(DEMO_USERS.map((u) => [u.id, u.cart.map((line) => ({ ...line }))]));
     this.wishlists = new Map(DEMO_USERS.map((u) => [u.id, [...u.wishlist]]));
+    this.blog = new BlogState();
+    this.accounts = new AccountBook();
   }
 
   optionsReply(origin: string): unknown {

@@ -1,5 +1,6 @@
 import { isPlainObject, json, type Reply } from '../http';
 import type { AdjustableReply, ShopState } from '../state';
+import { fixNextCode, readCode } from './codeControls';
 import { Overrides, parseOverride } from './overrides';
 import { RequestLog } from './requestLog';
 import { catalogueIndex, readCart, readWishlist, setCart, setWishlist } from './shopControls';
@@ -71,6 +72,10 @@ export function controlReply(
       return readWishlist(shop, query);
     case 'GET catalogue':
       return catalogueIndex();
+    case 'GET code':
+      return readCode(shop, query);
+    case 'POST next-code':
+      return fixNextCode(shop, body);
     default:
       return json({ error: `no test route ${route}` }, 404);
   }

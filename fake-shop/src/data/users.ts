@@ -8,6 +8,11 @@ export interface CartLine {
 export interface DemoUser {
   id: number;
   name: string;
+  /** What "/login" takes besides the password: the user name, the e-mail or the mobile. */
+  username: string;
+  email: string;
+  mobile: string;
+  password: string;
   /** The cart and wishlist the user has after a reset. */
   cart: CartLine[];
   wishlist: number[];
@@ -17,12 +22,34 @@ export const DEMO_USERS: DemoUser[] = [
   {
     id: 42,
     name: 'سارا',
+    username: 'sara',
+    email: 'sara@example.com',
+    mobile: '09120000000',
+    password: 'sara-1234',
     cart: [
       { productId: 112, variationId: 0, quantity: 3 },
       { productId: 110, variationId: 1102, quantity: 5 },
     ],
     wishlist: [101, 113, 128],
   },
-  { id: 43, name: 'علی', cart: [], wishlist: [] },
-  { id: 44, name: 'مریم', cart: [], wishlist: [] },
+  {
+    id: 43,
+    name: 'علی',
+    username: 'ali',
+    email: 'ali@example.com',
+    mobile: '09121111111',
+    password: 'ali-1234',
+    cart: [],
+    wishlist: [],
+  },
+  {
+    id: 44,
+    name: 'مریم',
+    username: 'maryam',
+    email: 'maryam@example.com',
+    mobile: '09122222222',
+    password: ' maryam 1234 ',
+    cart: [],
+    wishlist: [],
+  },
 ];

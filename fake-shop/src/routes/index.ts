@@ -1,4 +1,5 @@
 import type { ApiRoute } from '../api';
+import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { categoryListRoutes } from './categories';
 import { homeRoutes } from './home';
@@ -14,4 +15,5 @@ export const allRoutes: ApiRoute[] = [
   ...productRoutes,
   ...wishlistRoutes,
   ...cartRoutes,
+  ...authRoutes,
 ];
