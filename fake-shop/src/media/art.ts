@@ -153,6 +153,23 @@ export function drawPost(post: DemoPost): string {
   );
 }
 
+/** The picture inside a post's body: a small bar chart under the post's number. */
+export function drawPostFigure(post: DemoPost): string {
+  const bars = [60, 110, 85, 140, 120]
+    .map(
+      (h, i) =>
+        `<rect x="${40 + i * 52}" y="${160 - h}" width="36" height="${h}" rx="6" fill="#FFB74D"/>`,
+    )
+    .join('');
+  return svg(
+    320,
+    180,
+    post.title,
+    `<rect width="320" height="180" rx="16" fill="#ECEFF1"/>${bars}` +
+      caption(String(post.id), 160, 32, 22, '#37474F'),
+  );
+}
+
 /** The small icon of a home section, 64×64. */
 export function drawSectionIcon(shape: string, color: string): string {
   return svg(

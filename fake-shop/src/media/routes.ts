@@ -13,6 +13,7 @@ import {
   drawCategoryBanner,
   drawOffer,
   drawPost,
+  drawPostFigure,
   drawPostCategory,
   drawProduct,
   drawSectionIcon,
@@ -62,6 +63,10 @@ const numbered: Record<string, (id: number) => string | null> = {
   post: (id) => {
     const post = POSTS.find((p) => p.id === id);
     return post ? drawPost(post) : null;
+  },
+  figure: (id) => {
+    const post = POSTS.find((p) => p.id === id);
+    return post ? drawPostFigure(post) : null;
   },
 };
 

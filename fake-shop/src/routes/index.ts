@@ -1,5 +1,6 @@
 import type { ApiRoute } from '../api';
 import { authRoutes } from './auth';
+import { blogRoutes } from './blog';
 import { cartRoutes } from './cart';
 import { categoryListRoutes } from './categories';
 import { homeRoutes } from './home';
@@ -15,5 +16,6 @@ export const allRoutes: ApiRoute[] = [
   ...productRoutes,
   ...wishlistRoutes,
   ...cartRoutes,
+  ...blogRoutes,
   ...authRoutes,
 ];
