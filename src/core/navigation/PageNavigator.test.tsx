@@ -92,4 +92,75 @@ describe('PageNavigator', () => {
     expect(screen.queryByText('b:0')).toBeNull();
     expect(screen.getByText('first:0')).toBeTruthy();
   });
+
+  // A back in the fade of a replace or a clear: the pages on their way out are not poppable, so
+  // the back does what it would do once the fade is over.
+  const fadeCases: {
+    name: string;
+    start: (nav: PageNavigatorHandle) => void;
+    gone: string[];
+  }[] = [
+    {
+      name: 'a replace',
+      start: (nav) => replaceWithRtlPage(nav, <Counter label="next" />),
+      gone: ['first:0'],
+    },
+    {
+      name: 'a clear',
+      start: (nav) => {
+        void pushRtlPage(nav, <Counter label="above" />);
+        pushRtlPageAndClearStack(nav, <Counter label="next" />);
+      },
+      gone: ['first:0', 'above:0'],
+    },
+  ];
+
+  for (const { name, start, gone } of fadeCases) {
+    it(`keeps the incoming page of ${name} when back is pressed during its fade`, async () => {
+      const ref = setup();
+      act(() => start(ref.current!));
+      let popped = true;
+      act(() => {
+        popped = ref.current!.pop();
+      });
+      expect(popped).toBe(false);
+      expect(ref.current!.canPop()).toBe(false);
+      await fadeDone();
+      expect(screen.getByText('next:0')).toBeTruthy();
+      for (const text of gone) expect(screen.queryByText(text)).toBeNull();
+      expect(ref.current!.pop()).toBe(false);
+    });
+
+    it(`closes a page pushed during the fade of ${name}, and keeps the incoming one`, async () => {
+      const ref = setup();
+      act(() => {
+        start(ref.current!);
+        void pushRtlPage(ref.current!, <Counter label="pushed" />);
+      });
+      let popped = false;
+      act(() => {
+        popped = ref.current!.pop();
+      });
+      expect(popped).toBe(true);
+      await fadeDone();
+      expect(screen.queryByText('pushed:0')).toBeNull();
+      expect(screen.getByText('next:0')).toBeTruthy();
+      for (const text of gone) expect(screen.queryByText(text)).toBeNull();
+      expect(ref.current!.canPop()).toBe(false);
+    });
+  }
+
+  it('a second replace during the fade of the first: back keeps the last page', async () => {
+    const ref = setup();
+    act(() => {
+      replaceWithRtlPage(ref.current!, <Counter label="second" />);
+      replaceWithRtlPage(ref.current!, <Counter label="third" />);
+    });
+    expect(ref.current!.pop()).toBe(false);
+    await fadeDone();
+    expect(screen.queryByText('first:0')).toBeNull();
+    expect(screen.queryByText('second:0')).toBeNull();
+    expect(screen.getByText('third:0')).toBeTruthy();
+    expect(ref.current!.canPop()).toBe(false);
+  });
 });

@@ -19,6 +19,8 @@ interface RouteEntry {
   page: ReactElement;
   opacity: Animated.Value;
   leaving: boolean;
+  /** Being replaced or cleared: it goes when the incoming page has faded in, and can't be popped. */
+  outgoing: boolean;
   /** Fully faded in. */
   settled: boolean;
   complete?: (value: unknown) => void;
@@ -32,6 +34,7 @@ function newRoute(page: ReactElement, complete?: (value: unknown) => void): Rout
     page,
     opacity: new Animated.Value(0),
     leaving: false,
+    outgoing: false,
     settled: false,
     complete,
   };
@@ -72,7 +75,8 @@ export const PageNavigator = forwardRef<PageNavigatorHandle, { initialPage: Reac
       [update],
     );
 
-    const live = () => routesRef.current.filter((r) => !r.leaving);
+    // The pages a back can reach: neither closing nor on their way out under a replace or clear.
+    const live = () => routesRef.current.filter((r) => !r.leaving && !r.outgoing);
 
     const enter = useCallback(
       (entry: RouteEntry, then?: () => void) => {
@@ -87,7 +91,7 @@ export const PageNavigator = forwardRef<PageNavigatorHandle, { initialPage: Reac
 
     const close = useCallback(
       (entry: RouteEntry, value?: unknown) => {
-        if (entry.leaving) return;
+        if (entry.leaving || entry.outgoing) return;
         entry.leaving = true;
         update([...routesRef.current]);
         entry.complete?.(value);
@@ -108,6 +112,7 @@ export const PageNavigator = forwardRef<PageNavigatorHandle, { initialPage: Reac
         replace(page) {
           const current = live();
           const top = current[current.length - 1];
+          if (top) top.outgoing = true;
           const entry = newRoute(page);
           update([...routesRef.current, entry]);
           enter(entry, () => {
@@ -120,6 +125,7 @@ export const PageNavigator = forwardRef<PageNavigatorHandle, { initialPage: Reac
         },
         pushAndClear(page) {
           const others = [...routesRef.current];
+          for (const other of others) other.outgoing = true;
           const entry = newRoute(page);
           update([...others, entry]);
           enter(entry, () => {
