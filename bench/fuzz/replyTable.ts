@@ -2,6 +2,8 @@
 // here: the runner refuses to run while a registered repository has a method with no row.
 import type { Result } from '@/core/network/Result';
 import { serviceLocator, type Token } from '@/core/state/serviceLocator';
+import { BlogRemoteDataSource } from '@/features/blog/data/BlogRemoteDataSource';
+import { BlogRepository } from '@/features/blog/data/BlogRepository';
 import { categoryReplyCache } from '@/features/catalog/data/CategoryReplyCache';
 import { POST_CATEGORIES_LIST, PRODUCT_CATEGORIES_LIST } from '@/features/catalog/data/Category';
 import { CategoryRemoteDataSource } from '@/features/catalog/data/CategoryRemoteDataSource';
@@ -90,8 +92,28 @@ const shop = (endpoint: string, reads: string): RowOptions => ({
   source: ShopRemoteDataSource,
 });
 const NOTHING = 'nothing; a 200 without a body is enough';
+const blog = (endpoint: string, reads: string): RowOptions => ({
+  endpoint,
+  reads,
+  source: BlogRemoteDataSource,
+});
+const BLOG_WRITE = 'nothing; a 200 without a body is enough, one whose status is "error" fails';
+const NEW_COMMENT = {
+  post_id: 201,
+  comment: 'سلام',
+  namecustomer: 'سارا',
+  emailcustomer: 'sara@example.com',
+  user_id: USER,
+  parent_id: null,
+};
+const COMMENT_VOTE = { post_id: 201, user_id: USER, comment_id: 98, action: 'like' } as const;
 
 export const replyTable: ReplyRow[] = [
+  row(BlogRepository, 'getPostDetails', [201], blog('posts', 'list of PostDetails')),
+  row(BlogRepository, 'getPostList', [51], blog('list_post', 'list of PostSummary')),
+  row(BlogRepository, 'getPostComments', [201], blog('post_comments', 'list of Comment')),
+  row(BlogRepository, 'addPostComment', [NEW_COMMENT], blog('add_review_post', BLOG_WRITE)),
+  row(BlogRepository, 'voteComment', [COMMENT_VOTE], blog('action_like_dislike_post', BLOG_WRITE)),
   row(HomeRepository, 'getMainSlider', [], home('main_slider', 'MainSlider object')),
   row(HomeRepository, 'getMainCategories', [], home('main_category', 'MainCategories object')),
   row(HomeRepository, 'getCustomSection', [], home('custom_section', 'CustomSection object')),

@@ -1,0 +1,7 @@
+export abstract class PostCommentsEvent {}
+
+export class LoadPostCommentsEvent extends PostCommentsEvent {
+  constructor(readonly postId: number) {
+    super();
+  }
+}

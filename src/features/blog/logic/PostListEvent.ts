@@ -1,0 +1,7 @@
+export abstract class PostListEvent {}
+
+export class LoadPostListEvent extends PostListEvent {
+  constructor(readonly categoryId: number) {
+    super();
+  }
+}
