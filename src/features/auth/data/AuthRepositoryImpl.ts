@@ -1,3 +1,116 @@
+import {
+  asObject,
+  JsonTypeError,
+  readBool,
+  readObject,
+  readText,
+} from '@/core/network/jsonReaders';
+import { repositoryCall } from '@/core/network/repositoryCall';
+import type { Result } from '@/core/network/Result';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import { AuthRepository } from './AuthRepository';
+import { emailOtpResultFromJson, type EmailOtpResult } from './EmailOtpResult';
+import type { LoginRequest } from './LoginRequest';
+import { loginResponseFromJson, type LoginResponse } from './LoginResponse';
+import { loginStepFromJson, type LoginStep } from './LoginStep';
+import { mobileOtpResultFromJson, type MobileOtpResult } from './MobileOtpResult';
+import { registeredUserFromJson, type RegisteredUser } from './RegisteredUser';
+import type { RegisterRequest } from './RegisterRequest';
 
-export class AuthRepositoryImpl extends AuthRepository {}
+const source = () => serviceLocator.get(AuthRemoteDataSource);
+const REJECT_ERROR_STATUS = { rejectErrorStatus: true };
+
+/** A sign-in reply; without a user id nobody would be signed in, so it fails. */
+function signInReply(data: unknown): LoginResponse {
+  const response = loginResponseFromJson(data);
+  if (response.user?.id === undefined) throw new JsonTypeError('user.id', 'a whole number', null);
+  return response;
+}
+
+/** The body's `user` of a registration; the sign-in that follows needs its id. */
+function registeredUserReply(data: unknown): RegisteredUser {
+  const user = readObject(asObject(data), 'user');
+  if (!user) throw new JsonTypeError('user', 'an object', null);
+  const registered = registeredUserFromJson(user);
+  if (registered.id === undefined) throw new JsonTypeError('user.id', 'a whole number', null);
+  return registered;
+}
+
+function panelActiveReply(data: unknown): boolean {
+  const isPanel = readBool(asObject(data), 'is_panel');
+  if (isPanel === undefined) throw new JsonTypeError('is_panel', 'true or false', null);
+  return isPanel;
+}
+
+function termsUrlReply(data: unknown): string {
+  const url = readText(asObject(data), 'url');
+  if (url === undefined) throw new JsonTypeError('url', 'a text', null);
+  return url;
+}
+
+export class AuthRepositoryImpl extends AuthRepository {
+  checkPanelActive(): Promise<Result<boolean>> {
+    return repositoryCall(() => source().fetchPanelActive(), panelActiveReply);
+  }
+
+  checkLoginField(field: string): Promise<Result<LoginStep>> {
+    return repositoryCall(
+      () => source().sendLoginField(field),
+      loginStepFromJson,
+      REJECT_ERROR_STATUS,
+    );
+  }
+
+  login(request: LoginRequest): Promise<Result<LoginResponse>> {
+    return repositoryCall(() => source().sendLogin(request), signInReply, REJECT_ERROR_STATUS);
+  }
+
+  verifyLoginOtp(code: number): Promise<Result<LoginResponse>> {
+    return repositoryCall(() => source().sendLoginOtp(code), signInReply, REJECT_ERROR_STATUS);
+  }
+
+  mobileLogin(mobile: string): Promise<Result<MobileOtpResult>> {
+    return repositoryCall(
+      () => source().sendMobileLogin(mobile),
+      (data) => mobileOtpResultFromJson(asObject(data)),
+      REJECT_ERROR_STATUS,
+    );
+  }
+
+  verifyEmailOtp(code: string): Promise<Result<EmailOtpResult>> {
+    return repositoryCall(
+      () => source().sendEmailOtp(code),
+      (data) => emailOtpResultFromJson(asObject(data)),
+      REJECT_ERROR_STATUS,
+    );
+  }
+
+  verifyRegisterOtp(code: number): Promise<Result<RegisteredUser>> {
+    return repositoryCall(
+      () => source().sendRegisterOtp(code),
+      registeredUserReply,
+      REJECT_ERROR_STATUS,
+    );
+  }
+
+  register(request: RegisterRequest): Promise<Result<RegisteredUser>> {
+    return repositoryCall(
+      () => source().sendRegistration(request),
+      registeredUserReply,
+      REJECT_ERROR_STATUS,
+    );
+  }
+
+  loginWithoutOtp(userId: number): Promise<Result<LoginResponse>> {
+    return repositoryCall(
+      () => source().sendLoginWithoutOtp(userId),
+      signInReply,
+      REJECT_ERROR_STATUS,
+    );
+  }
+
+  getTermsUrl(): Promise<Result<string>> {
+    return repositoryCall(() => source().fetchTermsUrl(), termsUrlReply);
+  }
+}

@@ -1,0 +1,3 @@
+export class CheckLoginFieldEvent {
+  constructor(readonly field: string) {}
+}

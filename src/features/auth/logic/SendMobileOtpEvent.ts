@@ -1,0 +1,3 @@
+export class SendMobileOtpEvent {
+  constructor(readonly mobile: string) {}
+}

@@ -1,0 +1,3 @@
+export class VerifyEmailOtpEvent {
+  constructor(readonly code: string) {}
+}

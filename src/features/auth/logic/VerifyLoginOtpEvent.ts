@@ -1,0 +1,3 @@
+export class VerifyLoginOtpEvent {
+  constructor(readonly code: number) {}
+}

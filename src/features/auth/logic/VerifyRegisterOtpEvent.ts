@@ -1,0 +1,3 @@
+export class VerifyRegisterOtpEvent {
+  constructor(readonly code: number) {}
+}
