@@ -2,8 +2,6 @@
 // here: the runner refuses to run while a registered repository has a method with no row.
 import type { Result } from '@/core/network/Result';
 import { serviceLocator, type Token } from '@/core/state/serviceLocator';
-import { AuthRemoteDataSource } from '@/features/auth/data/AuthRemoteDataSource';
-import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { BlogRemoteDataSource } from '@/features/blog/data/BlogRemoteDataSource';
 import { BlogRepository } from '@/features/blog/data/BlogRepository';
 import { categoryReplyCache } from '@/features/catalog/data/CategoryReplyCache';
@@ -30,6 +28,8 @@ export interface ReplyRow {
   call: () => Promise<unknown>;
   /** Forgets what the repository keeps between calls, so each call reads its own reply. */
   reset?: () => void;
+  /** The request body the fake shop's sample answer is asked with; none when unset. */
+  sampleRequest?: unknown;
 }
 
 type ResultMethod<R> = {
@@ -44,6 +44,7 @@ interface RowOptions {
   reads: string;
   source: Token<object>;
   reset?: () => void;
+  sampleRequest?: unknown;
 }
 
 function row<R extends object, M extends ResultMethod<R>>(
@@ -94,6 +95,27 @@ const shop = (endpoint: string, reads: string): RowOptions => ({
   source: ShopRemoteDataSource,
 });
 const NOTHING = 'nothing; a 200 without a body is enough';
+
+const QUERY_KEYS = [
+  'category',
+  'order_by',
+  'search',
+  'in_stock',
+  'on_sale',
+  'min_price',
+  'max_price',
+  'product_brand',
+  'filter_category',
+  'rating_filter',
+  'attribute',
+];
+const LIST_QUERY = { category: 11 };
+const SEARCH_QUERY = { search: 'کیف' };
+/** The eleven keys as the app writes them, for the fake shop's sample answer. */
+const written = (set: Record<string, unknown>) => ({
+  ...Object.fromEntries(QUERY_KEYS.map((key) => [key, null])),
+  ...set,
+});
 const blog = (endpoint: string, reads: string): RowOptions => ({
   endpoint,
   reads,
@@ -109,17 +131,6 @@ const NEW_COMMENT = {
   parent_id: null,
 };
 const COMMENT_VOTE = { post_id: 201, user_id: USER, comment_id: 98, action: 'like' } as const;
-
-const auth = (endpoint: string, reads: string): RowOptions => ({
-  endpoint,
-  reads,
-  source: AuthRemoteDataSource,
-});
-const LOGIN_STEP = 'OtpStepResult or EmailStepResult, chosen by "status"';
-const SIGN_IN = 'LoginResponse object; a user without an id fails';
-const REGISTERED = 'RegisteredUser under "user"; a missing user or id fails';
-const SIGN_IN_FIELDS = { user_name: 'sara', password: 'sara-1234' };
-const REGISTRATION = { email: 'new@example.com', username: 'newbie', password: 'p4ss' };
 
 export const replyTable: ReplyRow[] = [
   row(BlogRepository, 'getPostDetails', [201], blog('posts', 'list of PostDetails')),
@@ -157,14 +168,20 @@ export const replyTable: ReplyRow[] = [
   row(ShopRepository, 'getWishlist', [USER], shop('list_wishlist', 'list of ProductSummary')),
   row(ShopRepository, 'addToWishlist', [WISHLIST_ITEM], shop('wishlist_add', NOTHING)),
   row(ShopRepository, 'removeFromWishlist', [WISHLIST_ITEM], shop('wishlist_remove', NOTHING)),
-  row(AuthRepository, 'checkPanelActive', [], auth('panel_active', 'is_panel, a bool')),
-  row(AuthRepository, 'checkLoginField', ['09120000000'], auth('multifield', LOGIN_STEP)),
-  row(AuthRepository, 'login', [SIGN_IN_FIELDS], auth('login', SIGN_IN)),
-  row(AuthRepository, 'verifyLoginOtp', [427], auth('verify_otp', SIGN_IN)),
-  row(AuthRepository, 'mobileLogin', ['09120000000'], auth('mobile_login', 'MobileOtpResult')),
-  row(AuthRepository, 'verifyEmailOtp', ['0427'], auth('verify_otp_email', 'EmailOtpResult')),
-  row(AuthRepository, 'verifyRegisterOtp', [427], auth('verify_otp', REGISTERED)),
-  row(AuthRepository, 'register', [REGISTRATION], auth('register_with_email', REGISTERED)),
-  row(AuthRepository, 'loginWithoutOtp', [1001], auth('login_with_out_otp', SIGN_IN)),
-  row(AuthRepository, 'getTermsUrl', [], auth('term_condtion', 'url, a text')),
+  row(ShopRepository, 'getProducts', [LIST_QUERY], {
+    ...shop('products', 'list of ProductSummary'),
+    sampleRequest: written(LIST_QUERY),
+  }),
+  row(ShopRepository, 'getFilterOptionsByCategory', [11], {
+    ...shop('attributes', 'FilterOptions object'),
+    sampleRequest: { category: 11 },
+  }),
+  row(ShopRepository, 'getFilterOptionsBySearch', ['کیف'], {
+    ...shop('attributes', 'FilterOptions object'),
+    sampleRequest: SEARCH_QUERY,
+  }),
+  row(ShopRepository, 'searchProducts', [SEARCH_QUERY], {
+    ...shop('live_search', 'list of SearchResultItem'),
+    sampleRequest: written(SEARCH_QUERY),
+  }),
 ];

@@ -97,7 +97,12 @@ function missingRows(rows: ReplyRow[]): string[] {
 }
 
 /** The fake shop's answer to the row's endpoint, decoded as the app's client decodes it. */
-async function sampleBody(routes: RouteTable, shop: ShopState, endpoint: string): Promise<unknown> {
+async function sampleBody(
+  routes: RouteTable,
+  shop: ShopState,
+  endpoint: string,
+  body: unknown = null,
+): Promise<unknown> {
   const route = routes.find('POST', endpoint);
   if (!route) return undefined;
   const origin = 'http://127.0.0.1:8787';
@@ -105,7 +110,7 @@ async function sampleBody(routes: RouteTable, shop: ShopState, endpoint: string)
     method: 'POST',
     name: endpoint,
     query: { user_id: '42' },
-    body: null,
+    body,
     rawBody: Buffer.alloc(0),
     contentType: null,
     origin,
@@ -165,7 +170,9 @@ async function main(): Promise<void> {
 
   const routes = new RouteTable(allRoutes);
   const shop = new ShopState();
-  const samples = await Promise.all(rows.map((r) => sampleBody(routes, shop, r.endpoint)));
+  const samples = await Promise.all(
+    rows.map((r) => sampleBody(routes, shop, r.endpoint, r.sampleRequest)),
+  );
   const arbitraries = rows.map((_, index) =>
     wireReplyArb(samples[index]).map((wire) => ({ index, wire })),
   );

@@ -18,6 +18,8 @@ export interface ApiRequest {
   /** Scheme and host the client used, taken from its Host header. */
   origin: string;
   apiBase: string;
+  /** The shop runs with its test controls (and its test-only catalogue). */
+  testMode?: boolean;
 }
 
 export interface ApiRoute {

@@ -152,6 +152,7 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
       contentType,
       origin: replyOrigin,
       apiBase: replyOrigin + API_PREFIX,
+      testMode,
     };
     send(await route.handle(apiRequest, control.shop));
   }

@@ -55,6 +55,8 @@ export interface DemoProduct {
   /** When set, the sale ends this many hours after the server started. */
   saleEndsInHours?: number;
   variations: DemoVariation[];
+  /** The product whose picture this one shows; its own when unset. */
+  pictureOf?: number;
 }
 
 interface Row {
@@ -203,7 +205,7 @@ export function discountPercent(item: { regularPrice: number; price: number }): 
 }
 
 export function productImage(origin: string, product: DemoProduct): string {
-  return `${origin}/fake-media/product-${product.id}.svg`;
+  return `${origin}/fake-media/product-${product.pictureOf ?? product.id}.svg`;
 }
 
 export function productBrand(product: DemoProduct) {

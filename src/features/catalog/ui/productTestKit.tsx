@@ -17,6 +17,9 @@ import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemR
 import { WishlistController } from '@/features/wishlist/logic/WishlistController';
 import { WishlistToggleController } from '@/features/wishlist/logic/WishlistToggleController';
 import type { ProductSummary } from '../data/ProductSummary';
+import type { FilterOptions } from '../data/FilterOptions';
+import type { ProductQuery } from '../data/ProductQuery';
+import type { SearchResultItem } from '../data/SearchResultItem';
 
 export function product(overrides: Partial<ProductSummary> = {}): ProductSummary {
   return {
@@ -84,6 +87,18 @@ export class FakeShop extends ShopRepository {
   );
   addToWishlist = jest.fn((_request: WishlistItemRequest) => done());
   removeFromWishlist = jest.fn((_request: WishlistItemRequest) => done());
+  getProducts = jest.fn((_query: ProductQuery): Promise<Result<ProductSummary[]>> =>
+    Promise.resolve(new ResultSuccess([])),
+  );
+  getFilterOptionsByCategory = jest.fn((_id: number): Promise<Result<FilterOptions>> =>
+    Promise.resolve(new ResultSuccess({})),
+  );
+  getFilterOptionsBySearch = jest.fn((_text: string): Promise<Result<FilterOptions>> =>
+    Promise.resolve(new ResultSuccess({})),
+  );
+  searchProducts = jest.fn((_query: ProductQuery): Promise<Result<SearchResultItem[]>> =>
+    Promise.resolve(new ResultSuccess([])),
+  );
 }
 
 export function installFakeShop(): FakeShop {

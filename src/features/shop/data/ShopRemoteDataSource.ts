@@ -1,5 +1,6 @@
 import type { ApiReply } from '@/core/network/ApiReply';
 import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
+import type { ProductQuery } from '@/features/catalog/data/ProductQuery';
 import type { RemoveCartItemRequest } from '@/features/cart/data/RemoveCartItemRequest';
 import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 
@@ -13,4 +14,8 @@ export abstract class ShopRemoteDataSource {
   abstract fetchWishlist(userId: number): Promise<ApiReply>;
   abstract addToWishlist(request: WishlistItemRequest): Promise<ApiReply>;
   abstract removeFromWishlist(request: WishlistItemRequest): Promise<ApiReply>;
+  abstract fetchProducts(query: ProductQuery): Promise<ApiReply>;
+  abstract fetchFilterOptionsByCategory(categoryId: number): Promise<ApiReply>;
+  abstract fetchFilterOptionsBySearch(text: string): Promise<ApiReply>;
+  abstract fetchLiveSearch(query: ProductQuery): Promise<ApiReply>;
 }

@@ -3,6 +3,7 @@ import type { ApiReply } from '@/core/network/ApiReply';
 import { endpointUrl } from '@/core/network/endpointUrl';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { cartItemRequestToJson, type CartItemRequest } from '@/features/cart/data/CartItemRequest';
+import { productQueryToJson, type ProductQuery } from '@/features/catalog/data/ProductQuery';
 import {
   removeCartItemRequestToJson,
   type RemoveCartItemRequest,
@@ -47,5 +48,21 @@ export class ShopRemoteDataSourceImpl extends ShopRemoteDataSource {
     return api().post(endpointUrl('wishlist_remove'), {
       query: { user_id: userId, product_id: productId },
     });
+  }
+
+  fetchProducts(query: ProductQuery): Promise<ApiReply> {
+    return api().post(endpointUrl('products'), { data: productQueryToJson(query) });
+  }
+
+  fetchFilterOptionsByCategory(categoryId: number): Promise<ApiReply> {
+    return api().post(endpointUrl('attributes'), { data: { category: categoryId } });
+  }
+
+  fetchFilterOptionsBySearch(text: string): Promise<ApiReply> {
+    return api().post(endpointUrl('attributes'), { data: { search: text } });
+  }
+
+  fetchLiveSearch(query: ProductQuery): Promise<ApiReply> {
+    return api().post(endpointUrl('live_search'), { data: productQueryToJson(query) });
   }
 }

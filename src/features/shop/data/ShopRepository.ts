@@ -2,7 +2,10 @@ import type { Result } from '@/core/network/Result';
 import type { CartItem } from '@/features/cart/data/CartItem';
 import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
 import type { RemoveCartItemRequest } from '@/features/cart/data/RemoveCartItemRequest';
+import type { FilterOptions } from '@/features/catalog/data/FilterOptions';
+import type { ProductQuery } from '@/features/catalog/data/ProductQuery';
 import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
+import type { SearchResultItem } from '@/features/catalog/data/SearchResultItem';
 import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 
 /** The shop's operations (products, wishlist, cart), each answered with a Result. */
@@ -15,4 +18,8 @@ export abstract class ShopRepository {
   abstract getWishlist(userId: number): Promise<Result<ProductSummary[]>>;
   abstract addToWishlist(request: WishlistItemRequest): Promise<Result<void>>;
   abstract removeFromWishlist(request: WishlistItemRequest): Promise<Result<void>>;
+  abstract getProducts(query: ProductQuery): Promise<Result<ProductSummary[]>>;
+  abstract getFilterOptionsByCategory(categoryId: number): Promise<Result<FilterOptions>>;
+  abstract getFilterOptionsBySearch(text: string): Promise<Result<FilterOptions>>;
+  abstract searchProducts(query: ProductQuery): Promise<Result<SearchResultItem[]>>;
 }

@@ -5,10 +5,16 @@ import { serviceLocator } from '@/core/state/serviceLocator';
 import { cartItemFromJson, type CartItem } from '@/features/cart/data/CartItem';
 import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
 import type { RemoveCartItemRequest } from '@/features/cart/data/RemoveCartItemRequest';
+import { filterOptionsFromJson, type FilterOptions } from '@/features/catalog/data/FilterOptions';
+import type { ProductQuery } from '@/features/catalog/data/ProductQuery';
 import {
   productSummaryFromJson,
   type ProductSummary,
 } from '@/features/catalog/data/ProductSummary';
+import {
+  searchResultItemFromJson,
+  type SearchResultItem,
+} from '@/features/catalog/data/SearchResultItem';
 import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 import { ShopRemoteDataSource } from './ShopRemoteDataSource';
 import { ShopRepository } from './ShopRepository';
@@ -53,5 +59,24 @@ export class ShopRepositoryImpl extends ShopRepository {
 
   removeFromWishlist(request: WishlistItemRequest): Promise<Result<void>> {
     return repositoryCall(() => source().removeFromWishlist(request), nothing, EMPTY_ALLOWED);
+  }
+
+  getProducts(query: ProductQuery): Promise<Result<ProductSummary[]>> {
+    return repositoryCall(() => source().fetchProducts(query), listOf(productSummaryFromJson));
+  }
+
+  getFilterOptionsByCategory(categoryId: number): Promise<Result<FilterOptions>> {
+    return repositoryCall(
+      () => source().fetchFilterOptionsByCategory(categoryId),
+      filterOptionsFromJson,
+    );
+  }
+
+  getFilterOptionsBySearch(text: string): Promise<Result<FilterOptions>> {
+    return repositoryCall(() => source().fetchFilterOptionsBySearch(text), filterOptionsFromJson);
+  }
+
+  searchProducts(query: ProductQuery): Promise<Result<SearchResultItem[]>> {
+    return repositoryCall(() => source().fetchLiveSearch(query), listOf(searchResultItemFromJson));
   }
 }

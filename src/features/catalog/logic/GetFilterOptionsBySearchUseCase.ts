@@ -1,0 +1,10 @@
+import type { Result } from '@/core/network/Result';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import { ShopRepository } from '@/features/shop/data/ShopRepository';
+import type { FilterOptions } from '../data/FilterOptions';
+
+export class GetFilterOptionsBySearchUseCase {
+  call(text: string): Promise<Result<FilterOptions>> {
+    return serviceLocator.get(ShopRepository).getFilterOptionsBySearch(text);
+  }
+}
