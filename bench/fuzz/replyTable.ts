@@ -2,6 +2,8 @@
 // here: the runner refuses to run while a registered repository has a method with no row.
 import type { Result } from '@/core/network/Result';
 import { serviceLocator, type Token } from '@/core/state/serviceLocator';
+import { AuthRemoteDataSource } from '@/features/auth/data/AuthRemoteDataSource';
+import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { BlogRemoteDataSource } from '@/features/blog/data/BlogRemoteDataSource';
 import { BlogRepository } from '@/features/blog/data/BlogRepository';
 import { categoryReplyCache } from '@/features/catalog/data/CategoryReplyCache';
@@ -95,6 +97,21 @@ const shop = (endpoint: string, reads: string): RowOptions => ({
   source: ShopRemoteDataSource,
 });
 const NOTHING = 'nothing; a 200 without a body is enough';
+const blog = (endpoint: string, reads: string): RowOptions => ({
+  endpoint,
+  reads,
+  source: BlogRemoteDataSource,
+});
+const BLOG_WRITE = 'nothing; a 200 without a body is enough, one whose status is "error" fails';
+const NEW_COMMENT = {
+  post_id: 201,
+  comment: 'سلام',
+  namecustomer: 'سارا',
+  emailcustomer: 'sara@example.com',
+  user_id: USER,
+  parent_id: null,
+};
+const COMMENT_VOTE = { post_id: 201, user_id: USER, comment_id: 98, action: 'like' } as const;
 
 const QUERY_KEYS = [
   'category',
@@ -116,21 +133,17 @@ const written = (set: Record<string, unknown>) => ({
   ...Object.fromEntries(QUERY_KEYS.map((key) => [key, null])),
   ...set,
 });
-const blog = (endpoint: string, reads: string): RowOptions => ({
+
+const auth = (endpoint: string, reads: string): RowOptions => ({
   endpoint,
   reads,
-  source: BlogRemoteDataSource,
+  source: AuthRemoteDataSource,
 });
-const BLOG_WRITE = 'nothing; a 200 without a body is enough, one whose status is "error" fails';
-const NEW_COMMENT = {
-  post_id: 201,
-  comment: 'سلام',
-  namecustomer: 'سارا',
-  emailcustomer: 'sara@example.com',
-  user_id: USER,
-  parent_id: null,
-};
-const COMMENT_VOTE = { post_id: 201, user_id: USER, comment_id: 98, action: 'like' } as const;
+const LOGIN_STEP = 'OtpStepResult or EmailStepResult, chosen by "status"';
+const SIGN_IN = 'LoginResponse object; a user without an id fails';
+const REGISTERED = 'RegisteredUser under "user"; a missing user or id fails';
+const SIGN_IN_FIELDS = { user_name: 'sara', password: 'sara-1234' };
+const REGISTRATION = { email: 'new@example.com', username: 'newbie', password: 'p4ss' };
 
 export const replyTable: ReplyRow[] = [
   row(BlogRepository, 'getPostDetails', [201], blog('posts', 'list of PostDetails')),
@@ -184,4 +197,14 @@ export const replyTable: ReplyRow[] = [
     ...shop('live_search', 'list of SearchResultItem'),
     sampleRequest: written(SEARCH_QUERY),
   }),
+  row(AuthRepository, 'checkPanelActive', [], auth('panel_active', 'is_panel, a bool')),
+  row(AuthRepository, 'checkLoginField', ['09120000000'], auth('multifield', LOGIN_STEP)),
+  row(AuthRepository, 'login', [SIGN_IN_FIELDS], auth('login', SIGN_IN)),
+  row(AuthRepository, 'verifyLoginOtp', [427], auth('verify_otp', SIGN_IN)),
+  row(AuthRepository, 'mobileLogin', ['09120000000'], auth('mobile_login', 'MobileOtpResult')),
+  row(AuthRepository, 'verifyEmailOtp', ['0427'], auth('verify_otp_email', 'EmailOtpResult')),
+  row(AuthRepository, 'verifyRegisterOtp', [427], auth('verify_otp', REGISTERED)),
+  row(AuthRepository, 'register', [REGISTRATION], auth('register_with_email', REGISTERED)),
+  row(AuthRepository, 'loginWithoutOtp', [1001], auth('login_with_out_otp', SIGN_IN)),
+  row(AuthRepository, 'getTermsUrl', [], auth('term_condtion', 'url, a text')),
 ];
