@@ -24,6 +24,8 @@ interface RouteEntry {
   /** Fully faded in. */
   settled: boolean;
   complete?: (value: unknown) => void;
+  /** Set by the page: takes a pop first, keeping the page when it returns true. */
+  backHandler?: () => boolean;
 }
 
 let nextRouteKey = 1;
@@ -136,7 +138,9 @@ export const PageNavigator = forwardRef<PageNavigatorHandle, { initialPage: Reac
         pop(value) {
           const current = live();
           if (current.length <= 1) return false;
-          close(current[current.length - 1], value);
+          const top = current[current.length - 1];
+          if (top.backHandler?.()) return true;
+          close(top, value);
           return true;
         },
         popToFirst() {
@@ -152,6 +156,10 @@ export const PageNavigator = forwardRef<PageNavigatorHandle, { initialPage: Reac
 
     useImperativeHandle(ref, () => handle, [handle]);
 
+    const setBackHandler = useCallback((entry: RouteEntry, handler?: () => boolean) => {
+      entry.backHandler = handler;
+    }, []);
+
     const liveRoutes = routes.filter((r) => !r.leaving);
     const topLive = liveRoutes[liveRoutes.length - 1];
     return (
@@ -165,6 +173,7 @@ export const PageNavigator = forwardRef<PageNavigatorHandle, { initialPage: Reac
               // A covered page stays mounted (and keeps its state) but is not drawn.
               covered={!entry.leaving && entry !== topLive && isCoveredOpaque(routes, index)}
               onClose={(value) => close(entry, value)}
+              setBackHandler={setBackHandler}
             />
           ))}
         </View>
@@ -187,13 +196,22 @@ function RtlPageRoute({
   isFirst,
   covered,
   onClose,
+  setBackHandler,
 }: {
   entry: RouteEntry;
   isFirst: boolean;
   covered: boolean;
   onClose: (value?: unknown) => void;
+  setBackHandler: (entry: RouteEntry, handler?: () => boolean) => void;
 }) {
-  const route = useMemo<PageRoute>(() => ({ close: onClose, isFirst }), [onClose, isFirst]);
+  const route = useMemo<PageRoute>(
+    () => ({
+      close: onClose,
+      isFirst,
+      setBackHandler: (handler) => setBackHandler(entry, handler),
+    }),
+    [onClose, isFirst, entry, setBackHandler],
+  );
   return (
     <Animated.View
       style={[styles.page, { opacity: entry.opacity }, covered && styles.covered]}

@@ -15,6 +15,11 @@ export function useNavigator(): PageNavigatorHandle {
 export interface PageRoute {
   close(value?: unknown): void;
   isFirst: boolean;
+  /**
+   * While set, a pop of this page (the back key) runs `handler` first; when it returns true the
+   * page stays. Unset with undefined.
+   */
+  setBackHandler(handler: (() => boolean) | undefined): void;
 }
 
 export const PageRouteContext = createContext<PageRoute | null>(null);
