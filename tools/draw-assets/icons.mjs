@@ -452,7 +452,26 @@ export function buildIcons() {
   // The live search's empty-state picture.
   icons['search_shape.svg'] = searchShape();
 
+  // The mobile code screen's "sign in with another account" box: a neutral mark of our own,
+  // a person in a ring beside two bars standing for a provider's name.
+  icons['Google_2015_logo 1.svg'] = otherAccountMark();
+
   return icons;
+}
+
+/** 64 x 24: a slate ring with a person, then two rounded bars. */
+function otherAccountMark() {
+  const slate = '#5F6B7A';
+  return svgDoc(
+    [
+      circleStroke(12, 12, 10, slate, 1.6),
+      circleStroke(12, 9.4, 3, slate, 1.5),
+      stroke('M6.6 17.8C7.6 15.6 9.6 14.4 12 14.4C14.4 14.4 16.4 15.6 17.4 17.8', slate),
+      rectFill(27, 7, 34, 4, 2, slate),
+      rectFill(27, 14, 22, 3, 1.5, '#A7B0BC'),
+    ],
+    { width: 64, height: 24, viewBox: '0 0 64 24' },
+  );
 }
 
 /**

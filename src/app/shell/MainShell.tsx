@@ -17,6 +17,7 @@ import { WishlistToggleController } from '@/features/wishlist/logic/WishlistTogg
 import { WishlistToggleFailed } from '@/features/wishlist/logic/WishlistToggleState';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { PageNavigator } from '@/core/navigation/PageNavigator';
+import { setMainShellPage } from '@/core/navigation/mainShellPage';
 import {
   shellKeys,
   type DrawerHandle,
@@ -116,6 +117,9 @@ export function MainShell({ shellKey }: MainShellProps) {
     </DrawerContext.Provider>
   );
 }
+
+// A sign-in ends on a new shell; features build it through this slot, as they cannot import app.
+setMainShellPage((key) => <MainShell shellKey={key} />);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#fafafb' },

@@ -1,0 +1,19 @@
+import { CartController } from '@/features/cart/logic/CartController';
+import { LoadCart } from '@/features/cart/logic/CartEvent';
+import { mainShellPage } from '@/core/navigation/mainShellPage';
+import { pushRtlPageAndClearStack } from '@/core/navigation/pagePushes';
+import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
+import { renewMainShellStateKey } from '@/core/navigation/shellKeys';
+import { currentUser } from '@/core/session/currentUser';
+import type { ControllerScope } from '@/core/state/ControllerScope';
+
+/**
+ * The end of every sign-in and registration, once the session is saved: the user's cart is
+ * loaded, and a new shell with a new state key replaces every page, on the home tab.
+ */
+export function finishSignIn(scope: ControllerScope, navigator: PageNavigatorHandle): void {
+  const user = currentUser.value;
+  if (user) scope.get(CartController).add(new LoadCart(user.id));
+  const key = renewMainShellStateKey();
+  pushRtlPageAndClearStack(navigator, mainShellPage(key));
+}
