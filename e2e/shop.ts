@@ -43,3 +43,43 @@ export async function seedSession(page: Page, entries: Record<string, string>): 
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`secure.${key}`, value);
   }, entries);
 }
+
+/** The last one-time code the shop sent to a mobile number or an e-mail address. */
+export async function codeSentTo(request: APIRequestContext, to: string): Promise<string> {
+  const reply = await request.get(`/__test/code?to=${encodeURIComponent(to)}`);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/** Makes the shop's next one-time code this one ("0427"), wherever it goes. */
+export async function fixNextCode(request: APIRequestContext, code: string): Promise<void> {
+  await request.post('/__test/next-code', { data: { code } });
+}
+
+/**
+ * Signs in as a shopper would, from the wishlist tab's sign-in prompt: the identifier on the
+ * entry screen, then the password, or (for a mobile number) the code the shop sent. Ends on the
+ * new shell. The page must show the shell, signed out.
+ */
+export async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  identifier: string,
+  password?: string,
+): Promise<void> {
+  await page.getByTestId('bottom-bar-item-3').click();
+  await page.getByTestId('guest-prompt-login').click();
+  await page.getByTestId('login-entry-field').fill(identifier);
+  await page.getByTestId('login-entry-continue').click();
+  if (password !== undefined) {
+    await page.getByTestId('password-login-password').fill(password);
+    await page.getByTestId('password-login-continue').click();
+  } else {
+    const field = page.getByTestId('otp-verify-code');
+    await field.waitFor();
+    await field.pressSequentially(await codeSentTo(request, identifier));
+    await page.getByTestId('otp-verify-confirm').click();
+  }
+  // Every page goes once the new shell has faded in.
+  await page.getByTestId('login-entry-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('main-shell').waitFor();
+}

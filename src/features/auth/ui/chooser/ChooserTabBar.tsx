@@ -22,7 +22,7 @@ export function ChooserTabBar({
           key={title}
           testID={`chooser-tab-${i}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           onPress={() => onSelect(i)}
           style={[styles.tab, i === index && styles.chosen]}
         >

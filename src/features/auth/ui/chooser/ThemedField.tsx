@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     writingDirection: 'ltr',
     textAlign: 'left',
+    outlineWidth: 0,
   },
   hint: { writingDirection: 'rtl', textAlign: 'right' },
 });

@@ -72,7 +72,7 @@ export function SignInField({
         onBlur={() => setFocused(false)}
         style={[styles.input, value === '' && styles.hint, centred && styles.centred]}
       />
-      {suffix}
+      {suffix && <View style={styles.suffix}>{suffix}</View>}
     </View>
   );
 }
@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   icon: { marginEnd: 8 },
+  suffix: { marginStart: 8 },
   input: {
     flex: 1,
     minWidth: 0,
@@ -96,6 +97,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     writingDirection: 'ltr',
     textAlign: 'left',
+    // The box draws the focus; the browser's own ring would sit inside it.
+    outlineWidth: 0,
   },
   // The hint is Persian: it reads from the right like the page.
   hint: { fontSize: 12, writingDirection: 'rtl', textAlign: 'right' },

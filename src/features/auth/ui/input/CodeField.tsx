@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     color: '#212121',
+    outlineWidth: 0,
   },
 });

@@ -140,6 +140,8 @@ const styles = StyleSheet.create({
     color: '#212121',
     writingDirection: 'ltr',
     textAlign: 'left',
+    marginEnd: 8,
+    outlineWidth: 0,
   },
   wrongNumber: { fontSize: 12, cursor: 'pointer' },
   row: {
