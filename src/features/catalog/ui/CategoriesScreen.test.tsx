@@ -15,14 +15,14 @@ import type { Category } from '../data/Category';
 import { CategoryRepository } from '../data/CategoryRepository';
 import { appScope, deferred, settle } from './productTestKit';
 import { CategoriesScreen } from './CategoriesScreen';
-import { openCategoryPosts } from './CategoryPostsPage';
+import { openBlogList } from '@/features/blog/ui/BlogListScreen';
 import { SubCategoriesScreen } from './CategorySubScreen';
 import { CategoryTile } from './CategoryTile';
 import { openCategoriesPage } from './openCategoriesPage';
 import { openCategoryProducts } from './openCategoryProducts';
 
 jest.mock('./openCategoryProducts', () => ({ openCategoryProducts: jest.fn() }));
-jest.mock('./CategoryPostsPage', () => ({ openCategoryPosts: jest.fn() }));
+jest.mock('@/features/blog/ui/BlogListScreen', () => ({ openBlogList: jest.fn() }));
 
 const PRODUCTS = 'all_product_categories';
 const POSTS = 'all_post_categories';
@@ -56,7 +56,7 @@ const postList: Category[] = [
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(openCategoryProducts).mockClear();
-  jest.mocked(openCategoryPosts).mockClear();
+  jest.mocked(openBlogList).mockClear();
   repository = new FakeCategories();
   repository.lists[PRODUCTS] = new ResultSuccess(productList);
   repository.lists[POSTS] = new ResultSuccess(postList);
@@ -197,7 +197,7 @@ describe('choosing a category', () => {
     const topLevel = [postList[0], postList[1]];
 
     fireEvent.press(screen.getByTestId('category-51'));
-    expect(openCategoryPosts).toHaveBeenCalledWith(postList[0], topLevel);
+    expect(openBlogList).toHaveBeenCalledWith(postList[0], topLevel);
 
     fireEvent.press(screen.getByTestId('category-52'));
     await fadeIn();
@@ -206,7 +206,7 @@ describe('choosing a category', () => {
     expect(page.getByText('2 مطلب')).toBeTruthy();
 
     fireEvent.press(page.getByTestId('category-54'));
-    expect(openCategoryPosts).toHaveBeenLastCalledWith(postList[2], [postList[2]]);
+    expect(openBlogList).toHaveBeenLastCalledWith(postList[2], [postList[2]]);
   });
 });
 

@@ -9,7 +9,7 @@ import { heightSpace } from '@/core/ui/sizes';
 import { isValidText } from '@/core/ui/textChecks';
 import type { Category } from '../data/Category';
 import { CategoryList } from './CategoryList';
-import { openCategoryPosts } from './CategoryPostsPage';
+import { openBlogList } from '@/features/blog/ui/BlogListScreen';
 import { openCategoryProducts } from './openCategoryProducts';
 
 export interface SubCategoriesScreenProps {
@@ -29,7 +29,7 @@ export function SubCategoriesScreen({
 }: SubCategoriesScreenProps) {
   const excerpt = parentCategory.excerpt_description;
   const open = (category: Category) => {
-    if (isBlog) openCategoryPosts(category, subCategories);
+    if (isBlog) openBlogList(category, subCategories);
     else openCategoryProducts(category.id ?? 0, category.name);
   };
   return (

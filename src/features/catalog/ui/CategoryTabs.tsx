@@ -8,7 +8,7 @@ import { PostCategoriesLoaded, PostCategoriesLoading } from '../logic/PostCatego
 import { ProductCategoriesController } from '../logic/ProductCategoriesController';
 import { ProductCategoriesLoaded, ProductCategoriesLoading } from '../logic/ProductCategoriesState';
 import { CategoryList } from './CategoryList';
-import { openCategoryPosts } from './CategoryPostsPage';
+import { openBlogList } from '@/features/blog/ui/BlogListScreen';
 import { openSubCategoriesPage } from './CategorySubScreen';
 import { openCategoryProducts } from './openCategoryProducts';
 
@@ -41,7 +41,7 @@ export function PostCategoriesTab() {
   const open = (category: Category) => {
     const children = childrenOf(all, category);
     if (children.length > 0) openSubCategoriesPage(category, children, true);
-    else openCategoryPosts(category, topLevel);
+    else openBlogList(category, topLevel);
   };
   return (
     <CategoryList

@@ -1,19 +1,18 @@
-import { Image } from 'expo-image';
-import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MainAppBar } from '@/features/frame/ui/MainAppBar';
 import { openPageOverShell } from '@/core/navigation/openPageOverShell';
 import { PageFrame } from '@/features/frame/ui/PageFrame';
 import type { Controller } from '@/core/state/Controller';
 import { AppText } from '@/core/ui/AppText';
-import { isValidText } from '@/core/ui/textChecks';
 import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import { ProductCard } from '@/features/catalog/ui/ProductCard';
 import type { HomeProductSection } from '../data/HomeProductSection';
 import { HomeSectionFrame } from './HomeSectionFrame';
+import { SectionHeader } from './SectionHeader';
 
-export const SEE_ALL_TEXT = 'مشاهده همه';
+export { SEE_ALL_TEXT } from './SectionHeader';
 export const PRODUCT_SECTION_PLACEHOLDER_HEIGHT = 340;
 const STRIP_HEIGHT = 262;
 
@@ -39,21 +38,6 @@ export function openProductCollection(products: readonly ProductSummary[], title
   void openPageOverShell(<ProductCollectionPlaceholder products={products} title={title} />);
 }
 
-/** The section's small icon; one that is missing or fails to load leaves nothing. */
-function SectionIcon({ url, testID }: { url: string | undefined; testID: string }) {
-  const [failed, setFailed] = useState(false);
-  if (!isValidText(url) || failed) return null;
-  return (
-    <Image
-      testID={testID}
-      source={{ uri: url }}
-      style={styles.icon}
-      contentFit="contain"
-      onError={() => setFailed(true)}
-    />
-  );
-}
-
 function SectionContent({ section, name }: { section: HomeProductSection; name: string }) {
   const products = section.products ?? [];
   const title = section.title ?? '';
@@ -62,17 +46,12 @@ function SectionContent({ section, name }: { section: HomeProductSection; name: 
   };
   return (
     <View>
-      <View style={styles.header}>
-        <SectionIcon url={section.icon} testID={`product-section-${name}-icon`} />
-        <View style={styles.iconGap} />
-        <AppText style={styles.title} testID={`product-section-${name}-title`}>
-          {title}
-        </AppText>
-        <View style={styles.line} />
-        <Pressable testID={`product-section-${name}-all`} accessibilityRole="link" onPress={seeAll}>
-          <AppText style={styles.seeAll}>{SEE_ALL_TEXT}</AppText>
-        </Pressable>
-      </View>
+      <SectionHeader
+        iconUrl={section.icon}
+        title={title}
+        onSeeAll={seeAll}
+        testID={`product-section-${name}`}
+      />
       <FlatList
         testID={`product-section-${name}-products`}
         horizontal
@@ -119,13 +98,6 @@ export function ProductSectionView({ controller, loading, loaded, name }: Produc
 }
 
 const styles = StyleSheet.create({
-  // In the right-to-left layout `start` is the right side.
-  header: { flexDirection: 'row', alignItems: 'center', paddingStart: 20 },
-  icon: { width: 24, height: 24 },
-  iconGap: { width: 6 },
-  title: { fontSize: 14, color: '#3f3f3f' },
-  line: { flex: 1, height: 1, backgroundColor: '#d0d0d0', marginStart: 8 },
-  seeAll: { fontSize: 12, color: '#656565', textDecorationLine: 'underline' },
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
   stripContent: { paddingHorizontal: 16, paddingBottom: 4 },
   cell: { padding: 4 },

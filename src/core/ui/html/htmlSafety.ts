@@ -1,0 +1,19 @@
+import type { Element } from 'react-native-render-html';
+
+/** Elements of untrusted HTML that are dropped with everything inside them. */
+export const DROPPED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'noscript'];
+
+const SCRIPT_URL = /^\s*(javascript|vbscript|data):/i;
+
+/**
+ * Cleans one parsed element in place: every event handler attribute goes, and so do links and
+ * sources that would run a script.
+ */
+export function cleanElement(element: Element): void {
+  for (const name of Object.keys(element.attribs)) {
+    const value = element.attribs[name];
+    if (/^on/i.test(name) || (['href', 'src', 'action'].includes(name) && SCRIPT_URL.test(value))) {
+      delete element.attribs[name];
+    }
+  }
+}
