@@ -198,10 +198,19 @@ export const replyTable: ReplyRow[] = [
     sampleRequest: written(SEARCH_QUERY),
   }),
   row(AuthRepository, 'checkPanelActive', [], auth('panel_active', 'is_panel, a bool')),
-  row(AuthRepository, 'checkLoginField', ['09120000000'], auth('multifield', LOGIN_STEP)),
-  row(AuthRepository, 'login', [SIGN_IN_FIELDS], auth('login', SIGN_IN)),
+  row(AuthRepository, 'checkLoginField', ['09120000000'], {
+    ...auth('multifield', LOGIN_STEP),
+    sampleRequest: { field: '09120000000' },
+  }),
+  row(AuthRepository, 'login', [SIGN_IN_FIELDS], {
+    ...auth('login', SIGN_IN),
+    sampleRequest: SIGN_IN_FIELDS,
+  }),
   row(AuthRepository, 'verifyLoginOtp', [427], auth('verify_otp', SIGN_IN)),
-  row(AuthRepository, 'mobileLogin', ['09120000000'], auth('mobile_login', 'MobileOtpResult')),
+  row(AuthRepository, 'mobileLogin', ['09120000000'], {
+    ...auth('mobile_login', 'MobileOtpResult'),
+    sampleRequest: { mobile: '09120000000' },
+  }),
   row(AuthRepository, 'verifyEmailOtp', ['0427'], auth('verify_otp_email', 'EmailOtpResult')),
   row(AuthRepository, 'verifyRegisterOtp', [427], auth('verify_otp', REGISTERED)),
   row(AuthRepository, 'register', [REGISTRATION], auth('register_with_email', REGISTERED)),
