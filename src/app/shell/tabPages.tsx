@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { CategoriesScreen } from '@/features/catalog/ui/CategoriesScreen';
 import { HomeScreen } from '@/features/home/ui/HomeScreen';
+import { SearchScreen } from '@/features/search/ui/SearchScreen';
 import { WishlistScreen } from '@/features/wishlist/ui/WishlistScreen';
 import { Tab } from '@/core/navigation/tabs';
 
@@ -12,6 +13,7 @@ function CategoriesTab() {
 
 const tabScreens: Partial<Record<number, ComponentType>> = {
   [Tab.categories]: CategoriesTab,
+  [Tab.search]: SearchScreen,
   [Tab.home]: HomeScreen,
   [Tab.wishlist]: WishlistScreen,
 };
