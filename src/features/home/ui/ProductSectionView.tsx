@@ -1,12 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { MainAppBar } from '@/features/frame/ui/MainAppBar';
-import { openPageOverShell } from '@/core/navigation/openPageOverShell';
-import { PageFrame } from '@/features/frame/ui/PageFrame';
 import type { Controller } from '@/core/state/Controller';
-import { AppText } from '@/core/ui/AppText';
-import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
+import { openProductCollection } from '@/features/catalog/ui/openProductCollection';
 import { ProductCard } from '@/features/catalog/ui/ProductCard';
 import type { HomeProductSection } from '../data/HomeProductSection';
 import { HomeSectionFrame } from './HomeSectionFrame';
@@ -15,28 +11,6 @@ import { SectionHeader } from './SectionHeader';
 export { SEE_ALL_TEXT } from './SectionHeader';
 export const PRODUCT_SECTION_PLACEHOLDER_HEIGHT = 340;
 const STRIP_HEIGHT = 262;
-
-/** Stands in for the product collection page until that page is built. */
-function ProductCollectionPlaceholder({
-  title,
-}: {
-  products: readonly ProductSummary[];
-  title: string;
-}) {
-  return (
-    <PageFrame testID="product-collection-screen">
-      <MainAppBar />
-      <AppText testID="product-collection-title" style={styles.collectionTitle}>
-        {title}
-      </AppText>
-    </PageFrame>
-  );
-}
-
-/** Opens the page of all products of a strip over the shell. */
-export function openProductCollection(products: readonly ProductSummary[], title: string): void {
-  void openPageOverShell(<ProductCollectionPlaceholder products={products} title={title} />);
-}
 
 function SectionContent({ section, name }: { section: HomeProductSection; name: string }) {
   const products = section.products ?? [];
@@ -101,5 +75,4 @@ const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
   stripContent: { paddingHorizontal: 16, paddingBottom: 4 },
   cell: { padding: 4 },
-  collectionTitle: { fontSize: 20, color: '#3f3f3f', marginTop: 8 },
 });

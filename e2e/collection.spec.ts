@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seedSession, shopControls } from './shop';
+
+const SARA = {
+  id: '42',
+  username: 'sara',
+  cookie: 'c-42',
+  cookie_name: 'wp_logged_in',
+  cookieName: 'wp_logged_in',
+  displayname: 'سارا',
+  firstname: 'سارا',
+  lastname: '',
+  nickname: 'sara',
+  email: 'sara@example.com',
+  mobile: '09120000000',
+  avatar: '',
+  nicename: 'sara',
+};
+
+interface Section {
+  title: string;
+  products: { id: number; type: string; stock_status: string }[];
+}
+
+/** The collection's cells in reading order: rows top down, each from the right. */
+async function cellIds(page: Page): Promise<number[]> {
+  const prefix = 'product-collection-cell-';
+  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
+    (nodes, p) =>
+      nodes
+        .map((n) => ({
+          id: Number(n.getAttribute('data-testid')!.slice(p.length)),
+          r: n.getBoundingClientRect(),
+        }))
+        .sort((a, b) => a.r.top - b.r.top || b.r.left - a.r.left)
+        .map((n) => n.id),
+    prefix,
+  );
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await shopControls(request).reset();
+  await seedSession(page, SARA);
+});
+
+test('a strip\'s "مشاهده همه": its products in order under its title; bag and heart work there', async ({
+  page,
+  request,
+}) => {
+  const reply = (await (
+    await request.post('/wp-json/zentrik-wc-api/v1/first_category')
+  ).json()) as Record<string, Section>;
+  const section = reply.first_category;
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const seeAll = page.getByTestId('product-section-first_category-all');
+  await seeAll.scrollIntoViewIfNeeded();
+  await seeAll.click();
+  await expect(page.getByTestId('product-collection-screen')).toBeVisible();
+  await expect(page.getByTestId('product-collection-title')).toHaveText(section.title);
+  await expect.poll(() => cellIds(page)).toEqual(section.products.map((p) => p.id));
+  await page.screenshot({ path: 'e2e/screenshots/product-collection.png' });
+
+  const wished = async () =>
+    (await (await request.get('/__test/wishlist?user_id=42')).json()) as number[];
+  const cart = async () =>
+    ((await (await request.get('/__test/cart?user_id=42')).json()) as { id: number }[]).map(
+      (l) => l.id,
+    );
+  const simple = section.products.find(
+    (p) => p.type === 'simple' && p.stock_status === 'instock' && true,
+  )!;
+  const cartBefore = await cart();
+  const heartsBefore = await wished();
+  const cell = page.getByTestId(`product-collection-cell-${simple.id}`);
+  await cell.getByTestId(`heart-${simple.id}`).click();
+  await expect
+    .poll(wished)
+    .toEqual(
+      heartsBefore.includes(simple.id)
+        ? heartsBefore.filter((id) => id !== simple.id)
+        : [...heartsBefore, simple.id],
+    );
+  await cell.getByTestId(`bag-${simple.id}`).click();
+  await expect
+    .poll(async () => (await cart()).includes(simple.id))
+    .toBe(!cartBefore.includes(simple.id));
+});
