@@ -97,10 +97,11 @@ const shop = (endpoint: string, reads: string): RowOptions => ({
   source: ShopRemoteDataSource,
 });
 const NOTHING = 'nothing; a 200 without a body is enough';
-const blog = (endpoint: string, reads: string): RowOptions => ({
+const blog = (endpoint: string, reads: string, sampleRequest: unknown): RowOptions => ({
   endpoint,
   reads,
   source: BlogRemoteDataSource,
+  sampleRequest,
 });
 const BLOG_WRITE = 'nothing; a 200 without a body is enough, one whose status is "error" fails';
 const NEW_COMMENT = {
@@ -111,6 +112,7 @@ const NEW_COMMENT = {
   user_id: USER,
   parent_id: null,
 };
+const POST = { post_id: 201 };
 const COMMENT_VOTE = { post_id: 201, user_id: USER, comment_id: 98, action: 'like' } as const;
 
 const QUERY_KEYS = [
@@ -146,11 +148,26 @@ const SIGN_IN_FIELDS = { user_name: 'sara', password: 'sara-1234' };
 const REGISTRATION = { email: 'new@example.com', username: 'newbie', password: 'p4ss' };
 
 export const replyTable: ReplyRow[] = [
-  row(BlogRepository, 'getPostDetails', [201], blog('posts', 'list of PostDetails')),
-  row(BlogRepository, 'getPostList', [51], blog('list_post', 'list of PostSummary')),
-  row(BlogRepository, 'getPostComments', [201], blog('post_comments', 'list of Comment')),
-  row(BlogRepository, 'addPostComment', [NEW_COMMENT], blog('add_review_post', BLOG_WRITE)),
-  row(BlogRepository, 'voteComment', [COMMENT_VOTE], blog('action_like_dislike_post', BLOG_WRITE)),
+  row(BlogRepository, 'getPostDetails', [201], blog('posts', 'list of PostDetails', POST)),
+  row(
+    BlogRepository,
+    'getPostList',
+    [51],
+    blog('list_post', 'list of PostSummary', { category: 51 }),
+  ),
+  row(BlogRepository, 'getPostComments', [201], blog('post_comments', 'list of Comment', POST)),
+  row(
+    BlogRepository,
+    'addPostComment',
+    [NEW_COMMENT],
+    blog('add_review_post', BLOG_WRITE, NEW_COMMENT),
+  ),
+  row(
+    BlogRepository,
+    'voteComment',
+    [COMMENT_VOTE],
+    blog('action_like_dislike_post', BLOG_WRITE, COMMENT_VOTE),
+  ),
   row(HomeRepository, 'getMainSlider', [], home('main_slider', 'MainSlider object')),
   row(HomeRepository, 'getMainCategories', [], home('main_category', 'MainCategories object')),
   row(HomeRepository, 'getCustomSection', [], home('custom_section', 'CustomSection object')),
