@@ -101,8 +101,9 @@ test.describe('from the sign-in prompt', () => {
     await expect(button).toBeDisabled();
     await password.fill('sara-1234');
     await shoot(page, 'sign-in-password');
-    await button.click();
+    await button.dblclick();
     await expectSignedIn(page, request, '42', '2');
+    expect(await sent(request, 'login')).toHaveLength(1);
     expect((await sent(request, 'login'))[0].body).toEqual({
       user_name: 'sara',
       password: 'sara-1234',
@@ -136,6 +137,7 @@ test.describe('from the sign-in prompt', () => {
     await page.getByTestId('otp-verify-confirm').click();
     await expect(successSnack(page)).toContainText(REGISTERED);
     await expect(page.getByTestId('main-shell')).toHaveCount(1);
+    await expectSignedIn(page, request, (await stored(page)) ?? 'nobody');
     const [signInAfter] = await sent(request, 'login_with_out_otp');
     expect(signInAfter.body).toEqual({ user_id: Number(await stored(page)) });
     expect(await stored(page, 'mobile')).toBe('09351234567');
@@ -158,9 +160,10 @@ test.describe('from the sign-in prompt', () => {
     await page.getByTestId('register-password').fill('p4ss');
     await page.getByTestId('register-username').fill(' newbie ');
     await shoot(page, 'sign-in-register');
-    await page.getByTestId('register-continue').click();
+    await page.getByTestId('register-continue').dblclick();
     await expect(successSnack(page)).toContainText(REGISTERED);
     await expect(page.getByTestId('main-shell')).toHaveCount(1);
+    await expectSignedIn(page, request, (await stored(page)) ?? 'nobody');
     const chain = (await sent(request)).filter((r) =>
       ['register_with_email', 'login_with_out_otp'].includes(r.path),
     );
@@ -329,7 +332,9 @@ test.describe('the chooser', () => {
     await expect(page.getByTestId('mobile-otp-screen')).toHaveCount(1);
     expect(await sent(request, 'mobile_login')).toHaveLength(1);
     await expect(page.getByTestId('mobile-otp-mobile')).toHaveValue('09120000000');
-    await typeCode(page, 'mobile-otp-code', await codeSentTo(request, '09120000000'));
+    const code = await codeSentTo(request, '09120000000');
+    await typeCode(page, 'mobile-otp-code', code);
+    await expect(page.getByTestId('mobile-otp-code')).toHaveValue(code.split('').join('-'));
     await shoot(page, 'sign-in-mobile-code');
     await page.getByTestId('mobile-otp-button').click();
     await expectSignedIn(page, request, '42', '2');

@@ -24,7 +24,7 @@ const navigator: PageNavigatorHandle = {
 function onPage(view: React.ReactElement, isFirst = false) {
   return (
     <NavigatorContext.Provider value={navigator}>
-      <PageRouteContext.Provider value={{ close: jest.fn(), isFirst }}>
+      <PageRouteContext.Provider value={{ close: jest.fn(), isFirst, setBackHandler: jest.fn() }}>
         {view}
       </PageRouteContext.Provider>
     </NavigatorContext.Provider>

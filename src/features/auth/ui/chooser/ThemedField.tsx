@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppTheme } from '@/core/ui/theme/AppThemeContext';
 import { FontFamily } from '@/core/ui/theme/theme';
+import { noFocusRing } from '../frame/noFocusRing';
 
 /** A field in the theme's look (the chooser's): filled, no border or icon of its own. */
 export function ThemedField({
@@ -38,6 +39,7 @@ export function ThemedField({
         autoCorrect={false}
         style={[
           styles.input,
+          noFocusRing,
           {
             backgroundColor: input.fillColor,
             borderRadius: input.borderRadius,
@@ -62,7 +64,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     writingDirection: 'ltr',
     textAlign: 'left',
-    outlineWidth: 0,
   },
   hint: { writingDirection: 'rtl', textAlign: 'right' },
 });

@@ -10,6 +10,7 @@ import {
 
 import { svgAssetView, type SvgAsset } from '@/core/ui/assets';
 import { FontFamily } from '@/core/ui/theme/theme';
+import { noFocusRing } from './noFocusRing';
 
 const IDLE = '#B3B3B3';
 const FOCUSED = '#1280E6';
@@ -70,7 +71,7 @@ export function SignInField({
         autoCorrect={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, value === '' && styles.hint, centred && styles.centred]}
+        style={[styles.input, noFocusRing, value === '' && styles.hint, centred && styles.centred]}
       />
       {suffix && <View style={styles.suffix}>{suffix}</View>}
     </View>
@@ -97,8 +98,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     writingDirection: 'ltr',
     textAlign: 'left',
-    // The box draws the focus; the browser's own ring would sit inside it.
-    outlineWidth: 0,
   },
   // The hint is Persian: it reads from the right like the page.
   hint: { fontSize: 12, writingDirection: 'rtl', textAlign: 'right' },

@@ -10,6 +10,7 @@ import type { SvgAsset } from '@/core/ui/assets';
 import { FontFamily } from '@/core/ui/theme/theme';
 import { SignInField } from '../frame/SignInField';
 import { applyFormatters, oneTimeCodeFormatters } from './oneTimeCodeFormatters';
+import { noFocusRing } from '../frame/noFocusRing';
 
 export interface CodeFieldProps {
   value: string;
@@ -47,7 +48,7 @@ export function CodeField({ value, onChange, hint, icon, plain, testID }: CodeFi
         onChangeText={change}
         onSelectionChange={onSelectionChange}
         keyboardType="phone-pad"
-        style={styles.plain}
+        style={[styles.plain, noFocusRing]}
       />
     );
   }
@@ -75,6 +76,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     color: '#212121',
-    outlineWidth: 0,
   },
 });

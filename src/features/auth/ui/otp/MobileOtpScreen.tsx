@@ -32,6 +32,7 @@ import { codeText, COMPLETE_CODE_LENGTH } from '../input/oneTimeCodeFormatters';
 import { useFinishSignIn } from '../useFinishSignIn';
 import { GoogleSignInRow } from './GoogleSignInRow';
 import { countdownText, useResendCountdown } from './useResendCountdown';
+import { noFocusRing } from '../frame/noFocusRing';
 
 export const CODE_SENT_AGAIN_TEXT = 'کد مجدد ارسال شده است';
 const WAITING = '#AFAFAF';
@@ -88,7 +89,7 @@ export function MobileOtpScreen({ mobile }: { mobile: string }) {
           testID="mobile-otp-mobile"
           value={mobile}
           editable={false}
-          style={styles.mobile}
+          style={[styles.mobile, noFocusRing]}
         />
         <AppText
           testID="mobile-otp-wrong-number"
@@ -141,7 +142,6 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     textAlign: 'left',
     marginEnd: 8,
-    outlineWidth: 0,
   },
   wrongNumber: { fontSize: 12, cursor: 'pointer' },
   row: {
