@@ -245,6 +245,34 @@ test.describe('the post page', () => {
     await expect(post(page, 204).getByTestId('post-content')).toHaveCount(0);
   });
 
+  test('a reply of two posts shows both whole; their comment forms share the texts', async ({
+    page,
+    request,
+  }) => {
+    const details = async (id: number) =>
+      (
+        (await (
+          await request.post('/wp-json/zentrik-wc-api/v1/posts', { data: { post_id: id } })
+        ).json()) as unknown[]
+      )[0];
+    await shopControls(request).override({
+      path: 'posts',
+      json: [await details(201), await details(203)],
+      times: 1,
+    });
+    await openBlogCategory(page, 51);
+    await listCard(page, 201).click();
+    const page201 = post(page, 201);
+    await expect(page201.getByTestId('post-title')).toHaveText([
+      'راهنمای انتخاب سایز کفش ورزشی',
+      'نگهداری درست از کیف چرمی',
+    ]);
+    await expect(page201.getByTestId('comment-form')).toHaveCount(2);
+    await expect(page201.getByTestId('related-header')).toHaveCount(2);
+    await page201.getByTestId('comment-form-text').first().fill('هر دو');
+    await expect(page201.getByTestId('comment-form-text').nth(1)).toHaveValue('هر دو');
+  });
+
   test('the hostile post runs no script, holds no frame, and its links go nowhere', async ({
     page,
   }) => {

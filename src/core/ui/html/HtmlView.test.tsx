@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -33,5 +33,15 @@ describe('HtmlView', () => {
     fireEvent.press(screen.getByText('خوب'));
     fireEvent.press(screen.getByText('بد'));
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a long text shows its start at once and the rest in the frames after, in order', () => {
+    const html = Array.from({ length: 200 }, (_, i) => `<p>بند ${i + 1}</p>`).join('');
+    render(<HtmlView html={`<html><body>${html}</body></html>`} width={360} />);
+    expect(screen.getByText('بند 1')).toBeTruthy();
+    expect(screen.queryByText('بند 200')).toBeNull();
+    for (let frame = 0; frame < 10; frame++) act(() => jest.advanceTimersByTime(20));
+    const shown = screen.getAllByText(/^بند \d+$/).map((node) => node.props.children);
+    expect(shown).toEqual(Array.from({ length: 200 }, (_, i) => `بند ${i + 1}`));
   });
 });

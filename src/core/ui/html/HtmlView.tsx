@@ -1,8 +1,15 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
 
 import { FontFamily } from '../theme/theme';
+import { htmlChunks } from './htmlChunks';
 import { cleanElement, DROPPED_TAGS } from './htmlSafety';
 
 const SYSTEM_FONTS = [FontFamily.regular, FontFamily.bold, FontFamily.semiBold];
@@ -37,20 +44,39 @@ export interface HtmlViewProps {
 /**
  * Rich text the server sends, right to left in the app's fonts. No script ever runs: scripts,
  * frames, embedded objects and forms are dropped with their content, event handler attributes
- * are removed, and links lead nowhere.
+ * are removed, and links lead nowhere. A long text is drawn a part per frame, its start first.
  */
 export const HtmlView = memo(function HtmlView({ html, width }: HtmlViewProps) {
   const window = useWindowDimensions();
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width ?? window.width}
+    <TRenderEngineProvider
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={DROPPED_TAGS}
       domVisitors={DOM_VISITORS}
-      renderersProps={RENDERERS_PROPS}
-    />
+    >
+      <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
+        <HtmlParts key={html} html={html} width={width ?? window.width} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
 });
+
+function HtmlParts({ html, width }: { html: string; width: number }) {
+  const engine = useAmbientTRenderEngine();
+  const parts = useMemo(() => htmlChunks(engine.parseDocument(html)), [engine, html]);
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown >= parts.length) return;
+    const frame = requestAnimationFrame(() => setShown((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, parts]);
+  return (
+    <>
+      {parts.slice(0, shown).map((dom, index) => (
+        <RenderHTMLSource key={index} source={{ dom }} contentWidth={width} />
+      ))}
+    </>
+  );
+}
