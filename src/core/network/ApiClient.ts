@@ -55,6 +55,9 @@ export class ApiClient {
       responseType: 'text',
       transformResponse: [(raw: unknown) => raw],
       withCredentials: false,
+      // Nor the XSRF cookie: in a browser axios would otherwise look it up (through the
+      // asynchronous cookie store) before each same-origin request is sent.
+      withXSRFToken: false,
     });
     this.http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       logRequest(axios.getUri({ url: config.url, params: config.params }), config.params);
