@@ -1,4 +1,20 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+const families = ['Yekan-Regular', 'Yekan-Bold', 'Yekan-SemiBold', 'Doran-Bold'];
+
+/** The app's families that load, each from its font file, sorted. */
+async function loadedFamilies(page: Page): Promise<string[]> {
+  const loaded = await page.evaluate(async (names) => {
+    await Promise.all(names.map((name) => document.fonts.load(`16px "${name}"`, 'سلام')));
+    return Array.from(document.fonts as unknown as Iterable<FontFace>)
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family);
+  }, families);
+  return loaded
+    .map((f) => f.replace(/"/g, ''))
+    .filter((f) => families.includes(f))
+    .sort();
+}
 
 test('the app loads right to left with its fonts and shows the splash', async ({ page }) => {
   await page.goto('/');
@@ -7,17 +23,35 @@ test('the app loads right to left with its fonts and shows the splash', async ({
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   await expect(page.locator('[dir="rtl"]').first()).toBeVisible();
 
-  const families = ['Yekan-Regular', 'Yekan-Bold', 'Yekan-SemiBold', 'Doran-Bold'];
   // Each family name maps to a font file that loads.
-  const loaded = await page.evaluate(async (names) => {
-    await Promise.all(names.map((name) => document.fonts.load(`16px "${name}"`, 'سلام')));
-    return Array.from(document.fonts as unknown as Iterable<FontFace>)
-      .filter((f) => f.status === 'loaded')
-      .map((f) => f.family);
-  }, families);
-  const ours = loaded.map((f) => f.replace(/"/g, '')).filter((f) => families.includes(f));
-  expect(ours.sort()).toEqual([...families].sort());
+  expect(await loadedFamilies(page)).toEqual([...families].sort());
   const splash = page.getByTestId('splash').locator('img');
   await expect.poll(() => splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
   await page.screenshot({ path: 'e2e/screenshots/splash.png' });
+});
+
+test('the splash draws before the fonts and the shell are in, and the start-up requests do not wait for them', async ({
+  page,
+}) => {
+  // Hold the font files and the shell's own script until the start-up requests are done.
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\.woff2$|\/appShell-[^/]+\.js$/, (route) =>
+    holding ? void held.push(route) : route.continue(),
+  );
+  const footerReply = page.waitForResponse(/\/footer_items$/);
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await footerReply;
+
+  // Both were asked for during the splash's wait, and neither has come.
+  const asked = held.map((route) => route.request().url());
+  expect(asked.filter((url) => url.endsWith('.woff2'))).toHaveLength(4);
+  expect(asked.filter((url) => url.endsWith('.js'))).toHaveLength(1);
+  await expect(page.getByTestId('main-shell')).toHaveCount(0);
+
+  holding = false;
+  for (const route of held) await route.continue();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  expect(await loadedFamilies(page)).toEqual([...families].sort());
 });

@@ -1,4 +1,4 @@
-import { FontFamily } from '@/core/ui/theme/theme';
+import { FontFamily } from '@/core/ui/theme/fontFamily';
 
 /**
  * The font files behind the family names the screens use: the Farsi-digit cut, so every digit

@@ -2,22 +2,45 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { registerAppControllers } from '../appControllers';
+import type { AppShell, Discovery } from '../loadAppParts';
+import { loadAppFonts } from '../loadAppFonts';
 import { registerRepositories } from '../registerRepositories';
 import { ApiClient } from '@/core/network/ApiClient';
 import type { ApiReply } from '@/core/network/ApiReply';
 import { appValues, resetAppValues } from '@/core/options/appValues';
+import { discoverBaseUrl } from '@/core/options/discoverBaseUrl';
 import { currentUser } from '@/core/session/currentUser';
 import { SecureStore } from '@/core/session/SecureStore';
 import { appControllerScope } from '@/core/state/controllerHooks';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { PageNavigator } from '@/core/navigation/PageNavigator';
-import { SHELL_DELAY_MS, SPLASH_WAIT_MS, SplashScreen } from './SplashScreen';
+import {
+  SHELL_DELAY_MS,
+  SPLASH_WAIT_MS,
+  SplashScreen,
+  type SplashScreenProps,
+} from './SplashScreen';
 
 jest.mock('@/core/options/startUrl', () => ({
   startUrl: () => 'https://shop.test/wp-json/zentrik-wc-api/v1/variation_domain',
 }));
+jest.mock('../loadAppFonts', () => ({ loadAppFonts: jest.fn(() => Promise.resolve()) }));
+const mockedLoadAppFonts = jest.mocked(loadAppFonts);
 
 const BASE = 'https://shop.test/wp-json/zentrik-wc-api/v1';
+
+// What the splash loads, as modules; the tests set the locator and the controllers up themselves.
+const loadDiscovery = async (): Promise<Discovery> => discoverBaseUrl;
+const appShell: AppShell = require('../appShell');
+const loadShell = async () => appShell;
+
+function renderSplash(props: Partial<SplashScreenProps> = {}) {
+  return render(
+    <PageNavigator
+      initialPage={<SplashScreen loadDiscovery={loadDiscovery} loadShell={loadShell} {...props} />}
+    />,
+  );
+}
 
 /** Records each call with the fake clock's time and what the user was at that moment. */
 class RecordingClient {
@@ -56,11 +79,13 @@ class MemoryStore extends SecureStore {
 }
 
 let client: RecordingClient;
+const endpoint = (call: { what: string }) => call.what.split('/').pop();
 
 beforeAll(() => registerAppControllers(appControllerScope));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
+  mockedLoadAppFonts.mockClear();
   resetAppValues();
   currentUser.value = null;
   client = new RecordingClient();
@@ -79,7 +104,7 @@ async function advance(ms: number) {
 
 describe('SplashScreen', () => {
   it('waits 1 s, restores the session, asks the three start-up requests in order, then opens the shell', async () => {
-    render(<PageNavigator initialPage={<SplashScreen />} />);
+    renderSplash();
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(SPLASH_WAIT_MS - 1);
     expect(client.calls).toEqual([]);
@@ -115,7 +140,7 @@ describe('SplashScreen', () => {
     ['no connection', null],
   ])('on %s shows the message and a retry that runs the discovery again', async (_what, reply) => {
     client.startReply = reply as ApiReply | null;
-    render(<PageNavigator initialPage={<SplashScreen />} />);
+    renderSplash();
     await advance(SPLASH_WAIT_MS);
     expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeTruthy();
     expect(client.calls).toHaveLength(1);
@@ -130,6 +155,77 @@ describe('SplashScreen', () => {
       'all_options',
       'footer_items',
     ]);
+    expect(screen.getByTestId('main-shell')).toBeTruthy();
+  });
+
+  it('draws before the fonts are in, still discovers 1 s after it first shows, and opens the shell once they are in', async () => {
+    let fontsIn = () => {};
+    mockedLoadAppFonts.mockReturnValueOnce(new Promise<void>((resolve) => (fontsIn = resolve)));
+    renderSplash();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    // The fonts load during the wait, from the splash's first frame on.
+    expect(mockedLoadAppFonts).toHaveBeenCalledTimes(1);
+    await advance(SPLASH_WAIT_MS - 1);
+    expect(client.calls).toEqual([]);
+    await advance(1);
+    expect(client.calls).toHaveLength(3);
+
+    await advance(SHELL_DELAY_MS + 500);
+    expect(screen.queryByTestId('main-shell')).toBeNull();
+    await act(async () => fontsIn());
+    expect(screen.getByTestId('main-shell')).toBeTruthy();
+  });
+
+  it('discovers without waiting for the shell; a shell that comes late opens the moment it is in', async () => {
+    let shellIn = () => {};
+    const lateShell = () =>
+      new Promise<AppShell>((resolve) => (shellIn = () => void loadShell().then(resolve)));
+    renderSplash({ loadShell: lateShell });
+    await advance(SPLASH_WAIT_MS);
+    expect(client.calls).toHaveLength(3);
+    await advance(SHELL_DELAY_MS + 500);
+    expect(screen.queryByTestId('main-shell')).toBeNull();
+    await act(async () => shellIn());
+    expect(screen.getByTestId('main-shell')).toBeTruthy();
+  });
+
+  it.each([
+    ['the discovery', 0],
+    ['the shell', 3],
+  ] as const)(
+    'when the code of %s does not load, at the start and again when needed: the message, and the retry loads it',
+    async (what, callsBeforeFailure) => {
+      const failTwice = <T,>(load: () => Promise<T>) =>
+        jest
+          .fn(load)
+          .mockRejectedValueOnce(new Error('offline'))
+          .mockRejectedValueOnce(new Error('offline'));
+      const loads = {
+        loadDiscovery: what === 'the discovery' ? failTwice(loadDiscovery) : loadDiscovery,
+        loadShell: what === 'the shell' ? failTwice(loadShell) : loadShell,
+      };
+      renderSplash(loads);
+      await advance(SPLASH_WAIT_MS + SHELL_DELAY_MS);
+      expect(screen.getByText('خطا در برقراری ارتباط با سرور')).toBeTruthy();
+      expect(client.calls).toHaveLength(callsBeforeFailure);
+
+      fireEvent.press(screen.getByTestId('splash-retry'));
+      await advance(SHELL_DELAY_MS);
+      // The three start-up requests once more (the shell's own come after them).
+      expect(client.calls.slice(callsBeforeFailure, callsBeforeFailure + 3).map(endpoint)).toEqual([
+        'variation_domain',
+        'all_options',
+        'footer_items',
+      ]);
+      expect(screen.getByTestId('main-shell')).toBeTruthy();
+    },
+  );
+
+  it('loads code that failed at the start again when it is needed, and opens as usual', async () => {
+    const loadShellOnce = jest.fn(loadShell).mockRejectedValueOnce(new Error('offline'));
+    renderSplash({ loadShell: loadShellOnce });
+    await advance(SPLASH_WAIT_MS + SHELL_DELAY_MS);
+    expect(loadShellOnce).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('main-shell')).toBeTruthy();
   });
 });

@@ -4,14 +4,13 @@ import { Asset } from 'expo-asset';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
-import { discoverBaseUrl } from '@/core/options/discoverBaseUrl';
 import { appValues } from '@/core/options/appValues';
 import { AppText } from '@/core/ui/AppText';
 import { colorToCss } from '@/core/ui/color/colorToCss';
-import { MainShell } from './MainShell';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { replaceWithRtlPage } from '@/core/navigation/pagePushes';
-import { shellKeys } from '@/core/navigation/shellKeys';
+import type { AppShell, Discovery } from '../loadAppParts';
+import { loadAppFonts } from '../loadAppFonts';
 
 const splashImage = require('../../../assets/resources/splash3.png');
 const splashSize = Asset.fromModule(splashImage);
@@ -22,20 +21,76 @@ export const RETRY_TEXT = 'تلاش مجدد';
 
 type SplashState = 'waiting' | 'discovering' | 'failed' | 'done';
 
-/** The first screen: waits a second, discovers the server, loads its options, opens the shell. */
-export function SplashScreen() {
+/** A load that is kept once started; after a failure the next `get` starts it again. */
+class Loading<T> {
+  private promise: Promise<T> | null = null;
+
+  constructor(private readonly load: () => Promise<T>) {}
+
+  get(): Promise<T> {
+    if (!this.promise) {
+      const promise = this.load();
+      this.promise = promise;
+      // A failure is seen by whoever waits on it; until then it is not an unhandled one.
+      promise.catch(() => {
+        if (this.promise === promise) this.promise = null;
+      });
+    }
+    return this.promise;
+  }
+}
+
+export interface SplashScreenProps {
+  /** Loads the server discovery, ready to run (its code and the locator it uses). */
+  loadDiscovery: () => Promise<Discovery>;
+  /** Loads the app past the splash: its root with the shell. */
+  loadShell: () => Promise<AppShell>;
+}
+
+/**
+ * The first screen: waits a second, discovers the server, loads its options, opens the shell.
+ * It draws at once, before the fonts are in (it has no text until a failure): the fonts and the
+ * code of what comes next load during the wait.
+ */
+export function SplashScreen({ loadDiscovery, loadShell }: SplashScreenProps) {
   const { width } = useWindowDimensions();
   const navigator = useNavigator();
   const [state, setState] = useState<SplashState>('waiting');
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [discovery] = useState(() => new Loading(loadDiscovery));
+  // The shell opens with its code and the fonts in.
+  const [shell] = useState(
+    () => new Loading(async () => (await Promise.all([loadShell(), loadAppFonts()]))[0]),
+  );
 
   const later = useCallback((ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
   }, []);
 
+  const openShell = useCallback(async () => {
+    let loaded: AppShell;
+    try {
+      // In long before now as a rule; if not, the shell opens the moment it is.
+      loaded = await shell.get();
+    } catch {
+      // Its code did not come: the retry asks the server again, then loads it again.
+      if (mounted.current) setState('failed');
+      return;
+    }
+    if (!mounted.current) return;
+    replaceWithRtlPage(navigator, <loaded.AppRoot />);
+  }, [navigator, shell]);
+
   const discover = useCallback(async () => {
     setState('discovering');
+    let discoverBaseUrl: Discovery;
+    try {
+      discoverBaseUrl = await discovery.get();
+    } catch {
+      if (mounted.current) setState('failed');
+      return;
+    }
     const found = await discoverBaseUrl();
     if (!mounted.current) return;
     if (!found) {
@@ -43,23 +98,27 @@ export function SplashScreen() {
       return;
     }
     setState('done');
-    later(SHELL_DELAY_MS, () => {
-      replaceWithRtlPage(navigator, <MainShell shellKey={shellKeys.mainShellStateKey} />);
-    });
-  }, [later, navigator]);
+    later(SHELL_DELAY_MS, () => void openShell());
+  }, [discovery, later, openShell]);
 
-  // initSplash: when the splash is first shown, wait a second, then discover the server.
-  useEffect(() => {
-    mounted.current = true;
-    later(SPLASH_WAIT_MS, () => void discover());
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+  useEffect(
+    function initSplash() {
+      mounted.current = true;
+      // When the splash is first shown: a second's wait, then the discovery. What comes after
+      // the wait loads during it.
+      later(SPLASH_WAIT_MS, () => void discover());
+      void discovery.get();
+      void shell.get();
+      const pending = timers.current;
+      return () => {
+        mounted.current = false;
+        pending.forEach(clearTimeout);
+      };
+    },
     // The start-up runs once, when the splash is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const ratio =
     splashSize.width && splashSize.height ? splashSize.width / splashSize.height : 1080 / 1920;

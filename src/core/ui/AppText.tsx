@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { FontFamily } from './theme/theme';
+import { FontFamily } from './theme/fontFamily';
 
 /**
  * The app's text: right to left, in the default family, and never scaled by the system's

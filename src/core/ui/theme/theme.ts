@@ -3,13 +3,9 @@ import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { TextStyle } from 'react-native';
 
 import { colorToCss } from '../color/colorToCss';
+import { FontFamily } from './fontFamily';
 
-export const FontFamily = {
-  regular: 'Yekan-Regular',
-  bold: 'Yekan-Bold',
-  semiBold: 'Yekan-SemiBold',
-  doranBold: 'Doran-Bold',
-} as const;
+export { FontFamily };
 
 /** The text roles of the app's theme. */
 export const textRoles = {
