@@ -1,6 +1,6 @@
 // The post page: from the "/posts" reply's arrival to the post's title and first paragraph drawn,
 // for a post of 10 paragraphs and one of 200, in the same runs, and the ratio of their medians
-// (the body is drawn by the HTML view in one go, so a long post should not cost much more).
+// (aim: under 3). Also, from the same runs, the time until the whole body is drawn.
 //   node bench/post.mjs [--runs 10] [--no-export]
 import { exportWeb, launchChromium, median, runsArg, startShop } from './lib.mjs';
 
@@ -17,6 +17,8 @@ exportWeb(out, origin);
 const stopShop = await startShop(port, out, ['--tls', '--test']);
 const browser = await launchChromium();
 const times = { 10: [], 200: [] };
+// The same runs, until the body's last paragraph is drawn as well.
+const whole = { 10: [], 200: [] };
 try {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
@@ -37,31 +39,44 @@ try {
       await context.request.post(`${origin}/__test/override`, {
         data: { path: 'posts', json: bodies[paragraphs] },
       });
-      await page.evaluate(() => {
+      await page.evaluate((last) => {
         window.__drawnAt = undefined;
+        window.__wholeAt = undefined;
         performance.clearResourceTimings();
         const drawn = () => {
           const title = document.querySelector('[data-testid="post-title"]');
           const body = document.querySelector('[data-testid="post-body"]');
           return !!title?.textContent && !!body?.textContent?.includes('بند 1:');
         };
+        const options = { childList: true, subtree: true, characterData: true };
         new MutationObserver((_, observer) => {
           if (!drawn()) return;
           observer.disconnect();
           // The frame that shows them.
           requestAnimationFrame(() => (window.__drawnAt = performance.now()));
-        }).observe(document, { childList: true, subtree: true, characterData: true });
-      });
+        }).observe(document, options);
+        new MutationObserver((_, observer) => {
+          const body = document.querySelector('[data-testid="post-body"]');
+          if (!body?.textContent?.includes(`بند ${last}:`)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (window.__wholeAt = performance.now()));
+        }).observe(document, options);
+      }, paragraphs);
       await card.click();
-      await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 30_000 });
-      const took = await page.evaluate(() => {
+      await page.waitForFunction(
+        () => window.__drawnAt !== undefined && window.__wholeAt !== undefined,
+        null,
+        { timeout: 30_000 },
+      );
+      const [took, tookWhole] = await page.evaluate(() => {
         const reply = performance
           .getEntriesByType('resource')
           .filter((e) => e.name.endsWith('/posts'))
           .at(-1);
-        return window.__drawnAt - reply.responseEnd;
+        return [window.__drawnAt - reply.responseEnd, window.__wholeAt - reply.responseEnd];
       });
       times[paragraphs].push(took);
+      whole[paragraphs].push(tookWhole);
       await page.goBack();
       await page.getByTestId(`post-details-${OPENED}`).waitFor({ state: 'detached' });
     }
@@ -83,3 +98,7 @@ console.log(
   `  200 paragraphs:  ${m200.toFixed(0)} ms   (${times[200].map((t) => t.toFixed(0)).join(', ')})`,
 );
 console.log(`ratio 200 / 10:   ${(m200 / m10).toFixed(2)} (aim: under 3)`);
+console.log(
+  `whole body drawn, median: 10 paragraphs ${median(whole[10]).toFixed(0)} ms, ` +
+    `200 paragraphs ${median(whole[200]).toFixed(0)} ms`,
+);

@@ -35,7 +35,7 @@ describe('HtmlView', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('a long text shows its start at once and the rest in the frames after, in order', () => {
+  it('a long text shows its start at once and the rest in the next frame, in order', () => {
     const html = Array.from({ length: 200 }, (_, i) => `<p>بند ${i + 1}</p>`).join('');
     render(<HtmlView html={`<html><body>${html}</body></html>`} width={360} />);
     expect(screen.getByText('بند 1')).toBeTruthy();

@@ -44,7 +44,7 @@ export interface HtmlViewProps {
 /**
  * Rich text the server sends, right to left in the app's fonts. No script ever runs: scripts,
  * frames, embedded objects and forms are dropped with their content, event handler attributes
- * are removed, and links lead nowhere. A long text is drawn a part per frame, its start first.
+ * are removed, and links lead nowhere. A long text is drawn in two frames, its start first.
  */
 export const HtmlView = memo(function HtmlView({ html, width }: HtmlViewProps) {
   const window = useWindowDimensions();

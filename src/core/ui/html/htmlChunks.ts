@@ -2,9 +2,8 @@ import { Document, isDomElement, type Node } from 'react-native-render-html';
 
 /** A document this short is drawn in one go. */
 const WHOLE_UP_TO = 40;
-/** The nodes drawn in the first frame of a longer one, then in each frame after. */
+/** The top-level nodes of a longer one drawn in the first frame; the rest follow in the next. */
 const FIRST_NODES = 8;
-const NODES_PER_FRAME = 40;
 
 /** The top-level nodes of the content: inside `<html>` and `<body>` when the HTML has them. */
 function contentNodes(document: Document): Node[] {
@@ -18,15 +17,12 @@ function contentNodes(document: Document): Node[] {
 }
 
 /**
- * A parsed document cut into documents of whole top-level nodes, so that a long body is drawn a
- * part per frame and its start shows as soon as a short one would.
+ * A parsed document cut into documents of whole top-level nodes: a long body is drawn as its
+ * start and then the rest, so its start shows as soon as a short body would. (Cutting the rest
+ * finer makes the whole body take longer: every part lays the page out again.)
  */
 export function htmlChunks(document: Document): Document[] {
   const nodes = contentNodes(document);
   if (nodes.length <= WHOLE_UP_TO) return [document];
-  const chunks = [new Document(nodes.slice(0, FIRST_NODES))];
-  for (let at = FIRST_NODES; at < nodes.length; at += NODES_PER_FRAME) {
-    chunks.push(new Document(nodes.slice(at, at + NODES_PER_FRAME)));
-  }
-  return chunks;
+  return [new Document(nodes.slice(0, FIRST_NODES)), new Document(nodes.slice(FIRST_NODES))];
 }
