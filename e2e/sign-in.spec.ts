@@ -480,12 +480,16 @@ test.describe('the terms notice', () => {
   });
 });
 
-test('the sign-in helper signs in by password and by code', async ({ page, request }) => {
-  await openShell(page);
-  await signIn(page, request, 'ali', 'ali-1234');
-  expect(await stored(page)).toBe('43');
-  await page.evaluate(() => localStorage.clear());
-  await openShell(page);
-  await signIn(page, request, '09120000000');
-  expect(await stored(page)).toBe('42');
+test.describe('the sign-in helper', () => {
+  test('signs in by an e-mail and its password', async ({ page, request }) => {
+    await openShell(page);
+    await signIn(page, request, 'ali@example.com', 'ali-1234');
+    await expectSignedIn(page, request, '43');
+  });
+
+  test('signs in by a mobile and the code the shop sent', async ({ page, request }) => {
+    await openShell(page);
+    await signIn(page, request, '09120000000');
+    await expectSignedIn(page, request, '42', '2');
+  });
 });
