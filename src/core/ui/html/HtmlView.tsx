@@ -8,7 +8,7 @@ import {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
-import { FontFamily } from '../theme/theme';
+import { FontFamily } from '../theme/fontFamily';
 import { htmlChunks } from './htmlChunks';
 import { cleanElement, DROPPED_TAGS } from './htmlSafety';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
-import { FontFamily } from '@/core/ui/theme/theme';
+import { FontFamily } from '@/core/ui/theme/fontFamily';
 
 export interface CommentFieldProps {
   title: string;

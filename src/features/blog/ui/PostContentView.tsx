@@ -9,7 +9,7 @@ import { svgAssetView } from '@/core/ui/assets';
 import { AppText } from '@/core/ui/AppText';
 import { HtmlView } from '@/core/ui/html/HtmlView';
 import { heightSpace, useScreenSize, widthSpace } from '@/core/ui/sizes';
-import { FontFamily } from '@/core/ui/theme/theme';
+import { FontFamily } from '@/core/ui/theme/fontFamily';
 import { RoundedTapCard } from '@/core/ui/views';
 import type { PostDetails } from '../data/PostDetails';
 import { sharePermalink } from './sharePermalink';

@@ -7,7 +7,7 @@ import { openPageOverShell } from '@/core/navigation/openPageOverShell';
 import { svgAssetView } from '@/core/ui/assets';
 import { AppText } from '@/core/ui/AppText';
 import { useScreenSize, widthSpace } from '@/core/ui/sizes';
-import { FontFamily } from '@/core/ui/theme/theme';
+import { FontFamily } from '@/core/ui/theme/fontFamily';
 import type { RelatedPost } from '../data/RelatedPost';
 import { PostDetailsScreen } from './PostDetailsScreen';
 
