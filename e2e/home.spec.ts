@@ -148,7 +148,7 @@ test('categories: tab 0, a sub-category page, and the product list of a sub-cate
   await expect(page.getByTestId('main-shell')).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/sub-categories.png' });
   await page.getByTestId('sub-categories-11').getByTestId('category-21').click();
-  await expect(page.getByTestId('category-products-21')).toBeVisible();
+  await expect(page.getByTestId('product-list-21')).toBeVisible();
 
   const asked = (await shopControls(request).requests()).filter(
     (r) => r.path === 'all_product_categories',
