@@ -299,7 +299,7 @@ test.describe('the post page', () => {
 
 const cardIds = (page: Page) =>
   page
-    .getByTestId('post-comments')
+    .getByTestId('post-comments-cards-content')
     .locator(':scope > [data-testid^="comment-"]')
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
 

@@ -33,6 +33,7 @@ import {
   PostCommentsLoaded,
   PostCommentsLoading,
 } from '../logic/PostCommentsState';
+import { AnimatedHeightColumn } from './AnimatedHeightColumn';
 import { CommentCard } from './CommentCard';
 
 export const SEE_MORE_TEXT = 'مشاهده ' + 'بیشتر';
@@ -121,22 +122,26 @@ export function PostCommentsList({
     running?.request.action === action ? running.commentId : undefined;
   return (
     <View testID="post-comments">
-      {shownTopLevelComments(comments, expanded).map((comment, index) => (
-        <CommentCard
-          key={`${comment.id ?? ''}-${index}`}
-          comment={comment}
-          replies={repliesOf(comments, comment)}
-          onLike={() => voteLike(comment)}
-          onDislike={() => voteDislike(comment)}
-          onLikeComment={voteLike}
-          onDislikeComment={voteDislike}
-          likeRunning={runningId('like') !== undefined && runningId('like') === comment.id}
-          dislikeRunning={runningId('dislike') !== undefined && runningId('dislike') === comment.id}
-          likeRunningId={runningId('like')}
-          dislikeRunningId={runningId('dislike')}
-          postId={postId}
-        />
-      ))}
+      <AnimatedHeightColumn testID="post-comments-cards">
+        {shownTopLevelComments(comments, expanded).map((comment, index) => (
+          <CommentCard
+            key={`${comment.id ?? ''}-${index}`}
+            comment={comment}
+            replies={repliesOf(comments, comment)}
+            onLike={() => voteLike(comment)}
+            onDislike={() => voteDislike(comment)}
+            onLikeComment={voteLike}
+            onDislikeComment={voteDislike}
+            likeRunning={runningId('like') !== undefined && runningId('like') === comment.id}
+            dislikeRunning={
+              runningId('dislike') !== undefined && runningId('dislike') === comment.id
+            }
+            likeRunningId={runningId('like')}
+            dislikeRunningId={runningId('dislike')}
+            postId={postId}
+          />
+        ))}
+      </AnimatedHeightColumn>
       {comments.length > 0 && (
         <MoreLessButton expanded={expanded} onPress={() => setExpanded(!expanded)} />
       )}
