@@ -162,6 +162,10 @@ test('panel: a tick of every kind and both thumbs dragged, then apply; reopening
   await openClothing(page);
   await expect(page.getByTestId('product-list-cell-109')).toBeVisible();
   await openPanel(page);
+  await expect(page.getByTestId('filter-section-price')).toBeAttached();
+  // Past the 250 ms slide.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/product-list-panel-top.png' });
 
   await page.getByTestId('filter-in-stock').click();
   await openSection(page, 'category');
@@ -192,6 +196,7 @@ test('panel: a tick of every kind and both thumbs dragged, then apply; reopening
   expect(from).toBeLessThan(405000);
   expect(to).toBeLessThan(1480000);
   expect((from - 390000) % 500).toBe(0);
+  await page.getByTestId('price-to').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/product-list-panel.png' });
 
   await page.getByTestId('filter-apply').click();
