@@ -2,6 +2,8 @@
 // here: the runner refuses to run while a registered repository has a method with no row.
 import type { Result } from '@/core/network/Result';
 import { serviceLocator, type Token } from '@/core/state/serviceLocator';
+import { AccountRemoteDataSource } from '@/features/account/data/AccountRemoteDataSource';
+import { AccountRepository } from '@/features/account/data/AccountRepository';
 import { AuthRemoteDataSource } from '@/features/auth/data/AuthRemoteDataSource';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { BlogRemoteDataSource } from '@/features/blog/data/BlogRemoteDataSource';
@@ -141,6 +143,15 @@ const auth = (endpoint: string, reads: string): RowOptions => ({
   reads,
   source: AuthRemoteDataSource,
 });
+const account = (endpoint: string, reads: string): RowOptions => ({
+  endpoint,
+  reads,
+  source: AccountRemoteDataSource,
+  sampleRequest: { user_id: 42 },
+});
+const ACCOUNT_EDIT = { user_id: 42, first_name: 'سارا', email: 'sara@example.com' };
+const RESET_BY_MOBILE = { mobile: '09120000000', key: 'AbCd2345', new_pass: 'new-pass' };
+const RESET_BY_EMAIL = { email: 'sara@example.com', password: 'new-pass', key: 'AbCd2345' };
 const LOGIN_STEP = 'OtpStepResult or EmailStepResult, chosen by "status"';
 const SIGN_IN = 'LoginResponse object; a user without an id fails';
 const REGISTERED = 'RegisteredUser under "user"; a missing user or id fails';
@@ -233,4 +244,49 @@ export const replyTable: ReplyRow[] = [
   row(AuthRepository, 'register', [REGISTRATION], auth('register_with_email', REGISTERED)),
   row(AuthRepository, 'loginWithoutOtp', [1001], auth('login_with_out_otp', SIGN_IN)),
   row(AuthRepository, 'getTermsUrl', [], auth('term_condtion', 'url, a text')),
+  row(AuthRepository, 'sendRecoveryCode', ['09120000000'], {
+    ...auth('recovery_pass_mobile', 'RecoveryOtpResult'),
+    sampleRequest: { mobile: '09120000000' },
+  }),
+  row(AuthRepository, 'sendRecoveryMail', ['sara@example.com'], {
+    ...auth('forgot_password', 'ForgotPasswordResult'),
+    sampleRequest: { email: 'sara@example.com' },
+  }),
+  row(
+    AuthRepository,
+    'checkRecoveryCode',
+    [427],
+    auth('verify_otp', 'RecoveryKeyResult; a missing key fails'),
+  ),
+  row(AuthRepository, 'resetPasswordByMobile', [RESET_BY_MOBILE], {
+    ...auth('update_pass_mobile', 'PasswordUpdateResult'),
+    sampleRequest: RESET_BY_MOBILE,
+  }),
+  row(AuthRepository, 'resetPasswordByEmail', [RESET_BY_EMAIL], {
+    ...auth('update_password', 'PasswordUpdateResult'),
+    sampleRequest: RESET_BY_EMAIL,
+  }),
+  row(
+    AccountRepository,
+    'getAccountDetails',
+    [42],
+    account('detial_account', 'AccountDetailsReply object'),
+  ),
+  row(AccountRepository, 'editAccount', [ACCOUNT_EDIT], {
+    ...account('edit_detail_account', 'EditAccountResult object; status 200 alone passes'),
+    sampleRequest: undefined,
+  }),
+  row(
+    AccountRepository,
+    'getCompletedOrders',
+    [42],
+    account('user_order_complated', 'list of CompletedOrder'),
+  ),
+  row(
+    AccountRepository,
+    'getInProgressOrders',
+    [42],
+    account('user_order_process', 'list of InProgressOrder'),
+  ),
+  row(AccountRepository, 'getCartCount', [42], account('cart_count', 'CartCount object')),
 ];

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Http2ServerRequest, Http2ServerResponse } from 'node:http2';
 
+import { formBoundary, formSummary, parseMultipart } from './multipart';
+
 /** A request as either server hands it over: HTTP/1.1, or one HTTP/2 stream. */
 export type ShopRequest = IncomingMessage | Http2ServerRequest;
 export type ShopResponse = ServerResponse | Http2ServerResponse;
@@ -89,6 +91,12 @@ export function parseBody(bytes: Buffer, contentType: string | null): ParsedBody
   }
   if (type === 'application/x-www-form-urlencoded') {
     return { value: queryRecord(new URLSearchParams(text)), invalidJson: false };
+  }
+  const boundary = formBoundary(contentType);
+  if (boundary !== undefined) {
+    // The request log shows a form by its parts; the route reads the raw bytes itself.
+    const parts = parseMultipart(bytes, boundary);
+    return { value: parts ? formSummary(parts) : text, invalidJson: false };
   }
   return { value: text, invalidJson: false };
 }

@@ -28,6 +28,7 @@ import {
 } from './http';
 import { MEDIA_PREFIX, mediaReply } from './media/routes';
 import { allRoutes } from './routes';
+import { avatarReply } from './routes/account';
 import { selfSignedCertificate } from './selfSigned';
 import { ShopState } from './state';
 import { WebRoot } from './webRoot';
@@ -203,7 +204,10 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
       return handleControl(req, res, url);
     }
     if (pathname.startsWith(MEDIA_PREFIX)) {
-      const reply = method === 'GET' || method === 'HEAD' ? mediaReply(pathname) : null;
+      const reply =
+        method === 'GET' || method === 'HEAD'
+          ? (avatarReply(control.shop, pathname) ?? mediaReply(pathname))
+          : null;
       return writeReply(res, reply ?? notFound(), { 'Cache-Control': 'public, max-age=86400' });
     }
     if (web && (method === 'GET' || method === 'HEAD')) {

@@ -1,5 +1,6 @@
 import { AccountBook } from './data/accounts';
 import { BlogState } from './data/comments';
+import { ProfileBook } from './data/profiles';
 import { demoFooterItems, demoOptions } from './data/startup';
 import { DEMO_USERS, type CartLine } from './data/users';
 import { deepMerge, isPlainObject } from './http';
@@ -40,6 +41,8 @@ export class ShopState {
   blog = new BlogState();
   /** Customers, passwords and the one-time codes under way. */
   accounts = new AccountBook();
+  /** Account details and uploaded avatars. */
+  profiles = new ProfileBook();
 
   /** Sale end times are counted from here, so they stay put across resets. */
   constructor(readonly startedAt: Date = new Date()) {
@@ -53,6 +56,7 @@ export class ShopState {
     this.wishlists = new Map(DEMO_USERS.map((u) => [u.id, [...u.wishlist]]));
     this.blog = new BlogState();
     this.accounts = new AccountBook();
+    this.profiles = new ProfileBook();
   }
 
   optionsReply(origin: string): unknown {

@@ -14,7 +14,9 @@ export interface Account {
 }
 
 /** What a one-time code is for: signing in by mobile, registering a mobile, confirming an e-mail. */
-export type CodeKind = 'login' | 'register' | 'email';
+export type CodeKind = 'login' | 'register' | 'email' | 'recover';
+
+const KEY_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456789';
 
 interface PendingCode {
   kind: CodeKind;
@@ -47,6 +49,8 @@ export class AccountBook {
   /** Users who may sign in once without a password: just registered. */
   private freshUsers = new Set<number>();
   private nextId = FIRST_NEW_ID;
+  /** Password reset keys under way: each good once, for the mobile or address it was made for. */
+  private resetKeys = new Map<string, string>();
 
   constructor() {
     this.accounts = DEMO_USERS.map((user) => ({
@@ -103,6 +107,32 @@ export class AccountBook {
     if (index < 0) return undefined;
     const [used] = this.pending.splice(index, 1);
     return used.to;
+  }
+
+  /** A new 8-character reset key for `to`, in place of any earlier one. */
+  issueResetKey(to: string): string {
+    let key = '';
+    for (let i = 0; i < 8; i++) key += KEY_LETTERS[randomInt(0, KEY_LETTERS.length)];
+    this.resetKeys.set(to.toLowerCase(), key);
+    return key;
+  }
+
+  /** Mails a reset key to an address; only the test controls can read it. */
+  mailResetKey(email: string): void {
+    this.lastSent.set(email, this.issueResetKey(email));
+  }
+
+  /** Whether `key` is the reset key of `to`; a good key is used up. */
+  takeResetKey(to: string, key: string): boolean {
+    const wanted = this.resetKeys.get(to.toLowerCase());
+    if (wanted === undefined || wanted !== key) return false;
+    this.resetKeys.delete(to.toLowerCase());
+    return true;
+  }
+
+  setPassword(id: number, password: string): void {
+    const account = this.byId(id);
+    if (account) account.password = password;
   }
 
   lastCodeSentTo(to: string): string | undefined {

@@ -2,6 +2,7 @@ import type { ApiRequest, ApiRoute } from '../api';
 import { sessionCookie, type Account } from '../data/accounts';
 import { json, type Reply } from '../http';
 import type { ShopState } from '../state';
+import { verifyRecoveryCode } from './recovery';
 import { BAD_REQUEST, bodyObject, wrongKey, type JsonKind } from './params';
 
 // The plugin answers a refused sign-in step with 200 and a "status" of "error".
@@ -125,11 +126,12 @@ function mobileLogin(req: ApiRequest, shop: ShopState): Reply {
   return json({ message: 'کد تایید پیامک شد' });
 }
 
-/** "/verify_otp": one path, a form per purpose. Recovery's `otp_forget` is not served yet. */
+/** "/verify_otp": one path, a form per purpose. */
 function verifyOtp(req: ApiRequest, shop: ShopState): Reply {
-  const body = fields(req, { otp_login: 'int', otp_register: 'int' });
+  const body = fields(req, { otp_login: 'int', otp_register: 'int', otp_forget: 'int' });
   if (isReply(body)) return body;
   const { accounts } = shop;
+  if (typeof body.otp_forget === 'number') return verifyRecoveryCode(shop, body.otp_forget);
   if (typeof body.otp_login === 'number') {
     const mobile = accounts.useCode('login', body.otp_login);
     const account = mobile === undefined ? undefined : accounts.byMobile(mobile);

@@ -1,10 +1,12 @@
 import type { ApiRoute } from '../api';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { blogRoutes } from './blog';
 import { cartRoutes } from './cart';
 import { categoryListRoutes } from './categories';
 import { homeRoutes } from './home';
 import { productRoutes } from './products';
+import { recoveryRoutes } from './recovery';
 import { startupRoutes } from './startup';
 import { wishlistRoutes } from './wishlist';
 
@@ -18,4 +20,6 @@ export const allRoutes: ApiRoute[] = [
   ...cartRoutes,
   ...blogRoutes,
   ...authRoutes,
+  ...accountRoutes,
+  ...recoveryRoutes,
 ];

@@ -6,6 +6,12 @@ import { serviceLocator } from '@/core/state/serviceLocator';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import { loginRequestToJson, type LoginRequest } from './LoginRequest';
 import { registerRequestToJson, type RegisterRequest } from './RegisterRequest';
+import {
+  updatePasswordByEmailRequestToJson,
+  updatePasswordByMobileRequestToJson,
+  type UpdatePasswordByEmailRequest,
+  type UpdatePasswordByMobileRequest,
+} from './UpdatePasswordRequest';
 
 const api = () => serviceLocator.get(ApiClient);
 const post = (name: string, data?: JsonObject) => api().post(endpointUrl(name), { data });
@@ -50,5 +56,25 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
 
   fetchTermsUrl(): Promise<ApiReply> {
     return post('term_condtion');
+  }
+
+  requestRecoveryCode(mobile: string): Promise<ApiReply> {
+    return post('recovery_pass_mobile', { mobile });
+  }
+
+  requestRecoveryMail(email: string): Promise<ApiReply> {
+    return post('forgot_password', { email });
+  }
+
+  verifyRecoveryCode(code: number): Promise<ApiReply> {
+    return post('verify_otp', { otp_forget: code });
+  }
+
+  updatePasswordByMobile(request: UpdatePasswordByMobileRequest): Promise<ApiReply> {
+    return post('update_pass_mobile', updatePasswordByMobileRequestToJson(request));
+  }
+
+  updatePasswordByEmail(request: UpdatePasswordByEmailRequest): Promise<ApiReply> {
+    return post('update_password', updatePasswordByEmailRequestToJson(request));
   }
 }

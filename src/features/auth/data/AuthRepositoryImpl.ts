@@ -6,17 +6,26 @@ import {
   readText,
 } from '@/core/network/jsonReaders';
 import { repositoryCall } from '@/core/network/repositoryCall';
+import { isValidText } from '@/core/ui/textChecks';
 import type { Result } from '@/core/network/Result';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import { AuthRepository } from './AuthRepository';
 import { emailOtpResultFromJson, type EmailOtpResult } from './EmailOtpResult';
+import { forgotPasswordResultFromJson, type ForgotPasswordResult } from './ForgotPasswordResult';
+import { passwordUpdateResultFromJson, type PasswordUpdateResult } from './PasswordUpdateResult';
+import { recoveryKeyResultFromJson, type RecoveryKeyResult } from './RecoveryKeyResult';
+import { recoveryOtpResultFromJson, type RecoveryOtpResult } from './RecoveryOtpResult';
 import type { LoginRequest } from './LoginRequest';
 import { loginResponseFromJson, type LoginResponse } from './LoginResponse';
 import { loginStepFromJson, type LoginStep } from './LoginStep';
 import { mobileOtpResultFromJson, type MobileOtpResult } from './MobileOtpResult';
 import { registeredUserFromJson, type RegisteredUser } from './RegisteredUser';
 import type { RegisterRequest } from './RegisterRequest';
+import type {
+  UpdatePasswordByEmailRequest,
+  UpdatePasswordByMobileRequest,
+} from './UpdatePasswordRequest';
 
 const source = () => serviceLocator.get(AuthRemoteDataSource);
 const REJECT_ERROR_STATUS = { rejectErrorStatus: true };
@@ -41,6 +50,12 @@ function panelActiveReply(data: unknown): boolean {
   const isPanel = readBool(asObject(data), 'is_panel');
   if (isPanel === undefined) throw new JsonTypeError('is_panel', 'true or false', null);
   return isPanel;
+}
+
+function recoveryKeyReply(data: unknown): RecoveryKeyResult {
+  const result = recoveryKeyResultFromJson(asObject(data));
+  if (!isValidText(result.key)) throw new JsonTypeError('key', 'a reset key', result.key ?? null);
+  return result;
 }
 
 function termsUrlReply(data: unknown): string {
@@ -112,5 +127,49 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   getTermsUrl(): Promise<Result<string>> {
     return repositoryCall(() => source().fetchTermsUrl(), termsUrlReply);
+  }
+
+  sendRecoveryCode(mobile: string): Promise<Result<RecoveryOtpResult>> {
+    return repositoryCall(
+      () => source().requestRecoveryCode(mobile),
+      (data) => recoveryOtpResultFromJson(asObject(data)),
+      REJECT_ERROR_STATUS,
+    );
+  }
+
+  sendRecoveryMail(email: string): Promise<Result<ForgotPasswordResult>> {
+    return repositoryCall(
+      () => source().requestRecoveryMail(email),
+      (data) => forgotPasswordResultFromJson(asObject(data)),
+      REJECT_ERROR_STATUS,
+    );
+  }
+
+  checkRecoveryCode(code: number): Promise<Result<RecoveryKeyResult>> {
+    return repositoryCall(
+      () => source().verifyRecoveryCode(code),
+      recoveryKeyReply,
+      REJECT_ERROR_STATUS,
+    );
+  }
+
+  resetPasswordByMobile(
+    request: UpdatePasswordByMobileRequest,
+  ): Promise<Result<PasswordUpdateResult>> {
+    return repositoryCall(
+      () => source().updatePasswordByMobile(request),
+      (data) => passwordUpdateResultFromJson(asObject(data)),
+      REJECT_ERROR_STATUS,
+    );
+  }
+
+  resetPasswordByEmail(
+    request: UpdatePasswordByEmailRequest,
+  ): Promise<Result<PasswordUpdateResult>> {
+    return repositoryCall(
+      () => source().updatePasswordByEmail(request),
+      (data) => passwordUpdateResultFromJson(asObject(data)),
+      REJECT_ERROR_STATUS,
+    );
   }
 }

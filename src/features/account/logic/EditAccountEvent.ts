@@ -1,0 +1,5 @@
+import type { EditAccountRequest } from '../data/EditAccountRequest';
+
+export class EditAccountEvent {
+  constructor(readonly request: EditAccountRequest) {}
+}

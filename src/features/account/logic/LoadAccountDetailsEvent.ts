@@ -1,0 +1,3 @@
+export class LoadAccountDetailsEvent {
+  constructor(readonly userId: number) {}
+}

@@ -1,0 +1,3 @@
+export class LoadCartCountEvent {
+  constructor(readonly userId: number) {}
+}

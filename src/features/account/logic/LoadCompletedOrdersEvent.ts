@@ -1,0 +1,3 @@
+export class LoadCompletedOrdersEvent {
+  constructor(readonly userId: number) {}
+}

@@ -1,0 +1,3 @@
+export class LoadInProgressOrdersEvent {
+  constructor(readonly userId: number) {}
+}

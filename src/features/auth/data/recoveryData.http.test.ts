@@ -1,0 +1,118 @@
+import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
+import { ApiClient } from '@/core/network/ApiClient';
+import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { ResultFailure } from '@/core/network/Result';
+import { appValues } from '@/core/options/appValues';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import { AuthRemoteDataSource } from './AuthRemoteDataSource';
+import { AuthRemoteDataSourceImpl } from './AuthRemoteDataSourceImpl';
+import { AuthRepository } from './AuthRepository';
+import { AuthRepositoryImpl } from './AuthRepositoryImpl';
+
+let shop: FakeShop;
+const http = new ApiClient();
+
+async function control(path: string, body: unknown = {}) {
+  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
+  expect(reply.status).toBe(200);
+}
+async function codeSentTo(to: string): Promise<string> {
+  const reply = await http.get(`${shop.origin}/__test/code?to=${encodeURIComponent(to)}`);
+  return (reply.data as { code: string }).code;
+}
+const signsIn = async (user_name: string, password: string) =>
+  (await repository().login({ user_name, password })).kind === 'success';
+
+beforeAll(async () => {
+  shop = await startFakeShop({ testMode: true });
+  serviceLocator.reset();
+  serviceLocator.registerSingleton(ApiClient, new ApiClient());
+  serviceLocator.registerFactory(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
+  serviceLocator.registerFactory(AuthRepository, () => new AuthRepositoryImpl());
+  appValues.baseUrl = shop.apiBase;
+});
+afterAll(() => shop.close());
+beforeEach(() => control('reset'));
+
+const repository = () => serviceLocator.get(AuthRepository);
+
+describe('password recovery', () => {
+  it('by mobile: code, key bound to the number and used once, then the new password signs in', async () => {
+    await control('next-code', { code: '0123' });
+    const sent = await repository().sendRecoveryCode('09120000000');
+    expect(sent.kind === 'success' && sent.data.message).toBeTruthy();
+    expect(await codeSentTo('09120000000')).toBe('0123');
+    const verified = await repository().checkRecoveryCode(123);
+    if (verified.kind !== 'success') throw new Error(verified.message);
+    const key = verified.data.key ?? '';
+    expect(key).toHaveLength(8);
+
+    const wrongNumber = await repository().resetPasswordByMobile({
+      mobile: '09121111111',
+      key,
+      new_pass: 'x',
+    });
+    expect(wrongNumber.kind).toBe('failure');
+    const reset = await repository().resetPasswordByMobile({
+      mobile: '09120000000',
+      key,
+      new_pass: 'sara-new',
+    });
+    expect(reset.kind).toBe('success');
+    const again = await repository().resetPasswordByMobile({
+      mobile: '09120000000',
+      key,
+      new_pass: 'other',
+    });
+    expect(again.kind).toBe('failure');
+    expect(await signsIn('sara', 'sara-new')).toBe(true);
+    expect(await signsIn('sara', 'sara-1234')).toBe(false);
+  });
+
+  it('by e-mail: the key only reaches the mailbox, never the reply', async () => {
+    const mailed = await repository().sendRecoveryMail('ali@example.com');
+    if (mailed.kind !== 'success') throw new Error(mailed.message);
+    expect(mailed.data.key).toBeUndefined();
+    const key = await codeSentTo('ali@example.com');
+    expect(key).toHaveLength(8);
+    const reset = await repository().resetPasswordByEmail({
+      email: 'ali@example.com',
+      password: 'ali-new',
+      key,
+    });
+    expect(reset.kind).toBe('success');
+    expect(await signsIn('ali', 'ali-new')).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, ResultFailure]>([
+    [
+      'a verified code without a key',
+      { json: { status: 'success' } },
+      new ResultFailure(DEFAULT_ERROR_TEXT),
+    ],
+    ['a key of "null"', { json: { key: 'null' } }, new ResultFailure(DEFAULT_ERROR_TEXT)],
+    [
+      'status "error"',
+      { json: { status: 'error', message: 'کد غلط' } },
+      new ResultFailure('کد غلط'),
+    ],
+  ])('checkRecoveryCode fails on %s', async (_what, rest, expected) => {
+    await control('override', { path: 'verify_otp', ...rest });
+    expect(await repository().checkRecoveryCode(1)).toEqual(expected);
+  });
+
+  it("refuses an unknown number and a wrong code with the shop's message", async () => {
+    const unknown = await repository().sendRecoveryCode('09129999999');
+    expect(unknown).toEqual(new ResultFailure('کاربری با این شماره موبایل یافت نشد'));
+    expect(await repository().checkRecoveryCode(9999)).toEqual(
+      new ResultFailure('کد وارد شده صحیح نمی باشد'),
+    );
+    await control('override', {
+      path: 'update_password',
+      json: { status: 'error', message: 'نه' },
+    });
+    expect(
+      await repository().resetPasswordByEmail({ email: 'a@b.c', password: 'p', key: 'k' }),
+    ).toEqual(new ResultFailure('نه'));
+  });
+});
