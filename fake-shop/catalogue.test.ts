@@ -237,11 +237,16 @@ describe('demo catalogue', () => {
       expect(await list({ order_by: order, category: 11 })).toEqual(found);
     });
 
-    test.each([
-      ['the product page form', { include: 101, user_id: 0 }],
-      ['the related products form', { include_related: [101, 102] }],
-    ])('%s answers [] for now', async (_case, body) => {
-      expect(await client.postOk('products', body)).toEqual([]);
+    test('the related products form answers [] for now', async () => {
+      expect(await client.postOk('products', { include_related: [101, 102] })).toEqual([]);
+    });
+
+    test('the product page form answers the one product, or [] for an unknown id', async () => {
+      const [product] = (await client.postOk('products', { include: 101, user_id: 0 })) as {
+        id: number;
+      }[];
+      expect(product.id).toBe(101);
+      expect(await client.postOk('products', { include: 9999, user_id: 42 })).toEqual([]);
     });
 
     test.each([

@@ -5,13 +5,15 @@ import type { ShopState } from '../state';
 import { attributeRoutes } from './attributes';
 import { liveSearchRoutes } from './liveSearch';
 import { BAD_REQUEST, bodyObject, refuse } from './params';
+import { productDetails, productDetailsRoutes } from './productDetails';
 import { listProducts, queryFault } from './productList';
 
 function products(req: ApiRequest, shop: ShopState): Reply {
   const body = bodyObject(req);
   if (!body) return refuse(BAD_REQUEST);
   // The product page and related-products forms are told apart by their keys.
-  if ('include' in body || 'include_related' in body) return json([]);
+  if ('include' in body) return productDetails(body, req, shop);
+  if ('include_related' in body) return json([]);
   const fault = queryFault(body);
   if (fault) return refuse(`${BAD_REQUEST} (${fault})`);
   return json(
@@ -25,4 +27,5 @@ export const productRoutes: ApiRoute[] = [
   { method: 'POST', name: 'products', handle: products },
   ...attributeRoutes,
   ...liveSearchRoutes,
+  ...productDetailsRoutes,
 ];
