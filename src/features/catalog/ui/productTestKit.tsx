@@ -3,7 +3,8 @@
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { ResultSuccess, type Result } from '@/core/network/Result';
+import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
 import type { SessionUser } from '@/core/session/SessionUser';
 import { ControllerScopeProvider } from '@/core/state/controllerHooks';
 import { ControllerScope } from '@/core/state/ControllerScope';
@@ -12,6 +13,11 @@ import type { CartItem } from '@/features/cart/data/CartItem';
 import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
 import type { RemoveCartItemRequest } from '@/features/cart/data/RemoveCartItemRequest';
 import { CartController } from '@/features/cart/logic/CartController';
+import type { Comment } from '@/features/blog/data/Comment';
+import type { ProductDetails } from '@/features/product/data/ProductDetails';
+import type { ProductDetailsRequest } from '@/features/product/data/ProductDetailsRequest';
+import type { ReviewRequest } from '@/features/product/data/ReviewRequest';
+import type { ReviewVoteRequest } from '@/features/product/data/ReviewVoteRequest';
 import { ShopRepository } from '@/features/shop/data/ShopRepository';
 import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 import { WishlistController } from '@/features/wishlist/logic/WishlistController';
@@ -99,6 +105,14 @@ export class FakeShop extends ShopRepository {
   searchProducts = jest.fn((_query: ProductQuery): Promise<Result<SearchResultItem[]>> =>
     Promise.resolve(new ResultSuccess([])),
   );
+  getProductDetails = jest.fn((_request: ProductDetailsRequest): Promise<Result<ProductDetails>> =>
+    Promise.resolve(new ResultFailure(DEFAULT_ERROR_TEXT)),
+  );
+  getProductComments = jest.fn((_productId: number): Promise<Result<Comment[]>> =>
+    Promise.resolve(new ResultSuccess([])),
+  );
+  postReview = jest.fn((_request: ReviewRequest) => done());
+  voteReview = jest.fn((_request: ReviewVoteRequest) => done());
 }
 
 export function installFakeShop(): FakeShop {

@@ -2,6 +2,9 @@ import type { ApiReply } from '@/core/network/ApiReply';
 import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
 import type { ProductQuery } from '@/features/catalog/data/ProductQuery';
 import type { RemoveCartItemRequest } from '@/features/cart/data/RemoveCartItemRequest';
+import type { ProductDetailsRequest } from '@/features/product/data/ProductDetailsRequest';
+import type { ReviewRequest } from '@/features/product/data/ReviewRequest';
+import type { ReviewVoteRequest } from '@/features/product/data/ReviewVoteRequest';
 import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 
 /** Sends the shop's requests (products, wishlist, cart) and returns the raw replies. */
@@ -18,4 +21,8 @@ export abstract class ShopRemoteDataSource {
   abstract fetchFilterOptionsByCategory(categoryId: number): Promise<ApiReply>;
   abstract fetchFilterOptionsBySearch(text: string): Promise<ApiReply>;
   abstract fetchLiveSearch(query: ProductQuery): Promise<ApiReply>;
+  abstract fetchProductDetails(request: ProductDetailsRequest): Promise<ApiReply>;
+  abstract fetchProductComments(productId: number): Promise<ApiReply>;
+  abstract postReview(request: ReviewRequest): Promise<ApiReply>;
+  abstract voteReview(request: ReviewVoteRequest): Promise<ApiReply>;
 }

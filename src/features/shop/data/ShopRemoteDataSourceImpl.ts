@@ -8,6 +8,12 @@ import {
   removeCartItemRequestToJson,
   type RemoveCartItemRequest,
 } from '@/features/cart/data/RemoveCartItemRequest';
+import type { ProductDetailsRequest } from '@/features/product/data/ProductDetailsRequest';
+import { reviewRequestToQuery, type ReviewRequest } from '@/features/product/data/ReviewRequest';
+import {
+  reviewVoteRequestToQuery,
+  type ReviewVoteRequest,
+} from '@/features/product/data/ReviewVoteRequest';
 import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 import { ShopRemoteDataSource } from './ShopRemoteDataSource';
 
@@ -64,5 +70,23 @@ export class ShopRemoteDataSourceImpl extends ShopRemoteDataSource {
 
   fetchLiveSearch(query: ProductQuery): Promise<ApiReply> {
     return api().post(endpointUrl('live_search'), { data: productQueryToJson(query) });
+  }
+
+  fetchProductDetails({ productId, userId }: ProductDetailsRequest): Promise<ApiReply> {
+    return api().post(endpointUrl('products'), { data: { include: productId, user_id: userId } });
+  }
+
+  fetchProductComments(productId: number): Promise<ApiReply> {
+    return api().post(endpointUrl('get_all_comment'), { data: { product_id: productId } });
+  }
+
+  postReview(request: ReviewRequest): Promise<ApiReply> {
+    return api().post(endpointUrl('postreview'), { query: reviewRequestToQuery(request) });
+  }
+
+  voteReview(request: ReviewVoteRequest): Promise<ApiReply> {
+    return api().post(endpointUrl('action_like_dislike'), {
+      query: reviewVoteRequestToQuery(request),
+    });
   }
 }

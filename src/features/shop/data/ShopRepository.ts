@@ -6,6 +6,11 @@ import type { FilterOptions } from '@/features/catalog/data/FilterOptions';
 import type { ProductQuery } from '@/features/catalog/data/ProductQuery';
 import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import type { SearchResultItem } from '@/features/catalog/data/SearchResultItem';
+import type { Comment } from '@/features/blog/data/Comment';
+import type { ProductDetails } from '@/features/product/data/ProductDetails';
+import type { ProductDetailsRequest } from '@/features/product/data/ProductDetailsRequest';
+import type { ReviewRequest } from '@/features/product/data/ReviewRequest';
+import type { ReviewVoteRequest } from '@/features/product/data/ReviewVoteRequest';
 import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 
 /** The shop's operations (products, wishlist, cart), each answered with a Result. */
@@ -22,4 +27,8 @@ export abstract class ShopRepository {
   abstract getFilterOptionsByCategory(categoryId: number): Promise<Result<FilterOptions>>;
   abstract getFilterOptionsBySearch(text: string): Promise<Result<FilterOptions>>;
   abstract searchProducts(query: ProductQuery): Promise<Result<SearchResultItem[]>>;
+  abstract getProductDetails(request: ProductDetailsRequest): Promise<Result<ProductDetails>>;
+  abstract getProductComments(productId: number): Promise<Result<Comment[]>>;
+  abstract postReview(request: ReviewRequest): Promise<Result<void>>;
+  abstract voteReview(request: ReviewVoteRequest): Promise<Result<void>>;
 }

@@ -1,6 +1,9 @@
-import { asList, asObject } from '@/core/network/jsonReaders';
+import type { ApiReply } from '@/core/network/ApiReply';
+import { asList, asObject, isJsonObject, JsonTypeError } from '@/core/network/jsonReaders';
 import { repositoryCall } from '@/core/network/repositoryCall';
-import type { Result } from '@/core/network/Result';
+import { isSuccess, ResultFailure, type Result } from '@/core/network/Result';
+import { serverErrorText } from '@/core/network/serverErrorText';
+import { commentFromJson, type Comment } from '@/features/blog/data/Comment';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { cartItemFromJson, type CartItem } from '@/features/cart/data/CartItem';
 import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
@@ -15,6 +18,13 @@ import {
   searchResultItemFromJson,
   type SearchResultItem,
 } from '@/features/catalog/data/SearchResultItem';
+import {
+  productDetailsFromJson,
+  type ProductDetails,
+} from '@/features/product/data/ProductDetails';
+import type { ProductDetailsRequest } from '@/features/product/data/ProductDetailsRequest';
+import type { ReviewRequest } from '@/features/product/data/ReviewRequest';
+import type { ReviewVoteRequest } from '@/features/product/data/ReviewVoteRequest';
 import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 import { ShopRemoteDataSource } from './ShopRemoteDataSource';
 import { ShopRepository } from './ShopRepository';
@@ -26,6 +36,26 @@ const nothing = (): void => undefined;
 /** A JSON array whose every element is an object read into a model. */
 function listOf<T>(read: (json: ReturnType<typeof asObject>) => T) {
   return (data: unknown): T[] => asList(data).map((element) => read(asObject(element, 'element')));
+}
+
+/** Every element is read; the first product is the page's, and an empty list is a failure. */
+function firstProduct(data: unknown): ProductDetails {
+  const products = listOf(productDetailsFromJson)(data);
+  if (products.length === 0) throw new JsonTypeError('body', 'a product', data);
+  return products[0];
+}
+
+/** A vote passes on status 200 with or without a body, but a body with "status" "error" fails. */
+async function voteCall(request: () => Promise<ApiReply>): Promise<Result<void>> {
+  let reply: ApiReply | undefined;
+  const result = await repositoryCall(async () => (reply = await request()), nothing, {
+    allowEmptyData: true,
+    rejectErrorStatus: true,
+  });
+  if (isSuccess(result) && isJsonObject(reply?.data) && reply.data.status === 'error') {
+    return new ResultFailure(serverErrorText(reply));
+  }
+  return result;
 }
 
 export class ShopRepositoryImpl extends ShopRepository {
@@ -78,5 +108,21 @@ export class ShopRepositoryImpl extends ShopRepository {
 
   searchProducts(query: ProductQuery): Promise<Result<SearchResultItem[]>> {
     return repositoryCall(() => source().fetchLiveSearch(query), listOf(searchResultItemFromJson));
+  }
+
+  getProductDetails(request: ProductDetailsRequest): Promise<Result<ProductDetails>> {
+    return repositoryCall(() => source().fetchProductDetails(request), firstProduct);
+  }
+
+  getProductComments(productId: number): Promise<Result<Comment[]>> {
+    return repositoryCall(() => source().fetchProductComments(productId), listOf(commentFromJson));
+  }
+
+  postReview(request: ReviewRequest): Promise<Result<void>> {
+    return repositoryCall(() => source().postReview(request), nothing, EMPTY_ALLOWED);
+  }
+
+  voteReview(request: ReviewVoteRequest): Promise<Result<void>> {
+    return voteCall(() => source().voteReview(request));
   }
 }

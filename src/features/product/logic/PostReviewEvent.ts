@@ -1,0 +1,9 @@
+import type { ReviewRequest } from '../data/ReviewRequest';
+
+export abstract class PostReviewEvent {}
+
+export class SendReviewEvent extends PostReviewEvent {
+  constructor(readonly request: ReviewRequest) {
+    super();
+  }
+}

@@ -1,0 +1,9 @@
+import type { ProductDetailsRequest } from '../data/ProductDetailsRequest';
+
+export abstract class ProductDetailsEvent {}
+
+export class LoadProductDetailsEvent extends ProductDetailsEvent {
+  constructor(readonly request: ProductDetailsRequest) {
+    super();
+  }
+}
