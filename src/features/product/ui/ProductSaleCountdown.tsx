@@ -39,14 +39,14 @@ export function DetailsSaleCountdown({ endText }: { endText: string }) {
   const texts = countdownTexts(remaining);
   // Right to left: seconds first, so the days stand at the left.
   return (
-    <View style={styles.row} testID="sale-countdown">
-      <CountdownTimeBox value={texts.seconds} color={primary} testID="sale-countdown-seconds" />
+    <View style={styles.row} testID="details-countdown">
+      <CountdownTimeBox value={texts.seconds} color={primary} testID="details-countdown-seconds" />
       <CountdownSeparator />
-      <CountdownTimeBox value={texts.minutes} testID="sale-countdown-minutes" />
+      <CountdownTimeBox value={texts.minutes} testID="details-countdown-minutes" />
       <CountdownSeparator />
-      <CountdownTimeBox value={texts.hours} testID="sale-countdown-hours" />
+      <CountdownTimeBox value={texts.hours} testID="details-countdown-hours" />
       <CountdownSeparator />
-      <CountdownTimeBox value={texts.days} testID="sale-countdown-days" />
+      <CountdownTimeBox value={texts.days} testID="details-countdown-days" />
     </View>
   );
 }
