@@ -4,6 +4,9 @@ import type { Result } from '@/core/network/Result';
 import { serviceLocator, type Token } from '@/core/state/serviceLocator';
 import { AccountRemoteDataSource } from '@/features/account/data/AccountRemoteDataSource';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { forgetPagesReplies } from '@/features/account/data/PagesReplyCache';
+import { PagesRemoteDataSource } from '@/features/account/data/PagesRemoteDataSource';
+import { PagesRepository } from '@/features/account/data/PagesRepository';
 import { AuthRemoteDataSource } from '@/features/auth/data/AuthRemoteDataSource';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { BlogRemoteDataSource } from '@/features/blog/data/BlogRemoteDataSource';
@@ -116,6 +119,15 @@ const NEW_COMMENT = {
 };
 const POST = { post_id: 201 };
 const COMMENT_VOTE = { post_id: 201, user_id: USER, comment_id: 98, action: 'like' } as const;
+const REVIEW = {
+  product: 101,
+  comment: 'خوب بود',
+  ratestar: 4,
+  namecustomer: 'سارا',
+  emailcustomer: 'sara@example.com',
+  user_id: USER,
+};
+const REVIEW_VOTE = { product_id: 101, comment_id: 301, action: 'like', user_id: USER } as const;
 
 const QUERY_KEYS = [
   'category',
@@ -225,6 +237,16 @@ export const replyTable: ReplyRow[] = [
     ...shop('live_search', 'list of SearchResultItem'),
     sampleRequest: written(SEARCH_QUERY),
   }),
+  row(ShopRepository, 'getProductDetails', [{ productId: 101, userId: USER }], {
+    ...shop('products', 'the first ProductDetails of a list'),
+    sampleRequest: { include: 101, user_id: USER },
+  }),
+  row(ShopRepository, 'getProductComments', [101], {
+    ...shop('get_all_comment', 'list of Comment'),
+    sampleRequest: { product_id: 101 },
+  }),
+  row(ShopRepository, 'postReview', [REVIEW], shop('postreview', NOTHING)),
+  row(ShopRepository, 'voteReview', [REVIEW_VOTE], shop('action_like_dislike', BLOG_WRITE)),
   row(AuthRepository, 'checkPanelActive', [], auth('panel_active', 'is_panel, a bool')),
   row(AuthRepository, 'checkLoginField', ['09120000000'], {
     ...auth('multifield', LOGIN_STEP),
@@ -289,4 +311,16 @@ export const replyTable: ReplyRow[] = [
     account('user_order_process', 'list of InProgressOrder'),
   ),
   row(AccountRepository, 'getCartCount', [42], account('cart_count', 'CartCount object')),
+  row(PagesRepository, 'getMainPages', [], {
+    endpoint: 'main_pages',
+    reads: 'list of StaticPage; a good reply is kept',
+    source: PagesRemoteDataSource,
+    reset: forgetPagesReplies,
+  }),
+  row(PagesRepository, 'getSocialLinks', [], {
+    endpoint: 'social_link',
+    reads: 'SocialLinks object; a good reply is kept',
+    source: PagesRemoteDataSource,
+    reset: forgetPagesReplies,
+  }),
 ];
