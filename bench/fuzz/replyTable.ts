@@ -4,6 +4,9 @@ import type { Result } from '@/core/network/Result';
 import { serviceLocator, type Token } from '@/core/state/serviceLocator';
 import { AccountRemoteDataSource } from '@/features/account/data/AccountRemoteDataSource';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { forgetPagesReplies } from '@/features/account/data/PagesReplyCache';
+import { PagesRemoteDataSource } from '@/features/account/data/PagesRemoteDataSource';
+import { PagesRepository } from '@/features/account/data/PagesRepository';
 import { AuthRemoteDataSource } from '@/features/auth/data/AuthRemoteDataSource';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { BlogRemoteDataSource } from '@/features/blog/data/BlogRemoteDataSource';
@@ -308,4 +311,16 @@ export const replyTable: ReplyRow[] = [
     account('user_order_process', 'list of InProgressOrder'),
   ),
   row(AccountRepository, 'getCartCount', [42], account('cart_count', 'CartCount object')),
+  row(PagesRepository, 'getMainPages', [], {
+    endpoint: 'main_pages',
+    reads: 'list of StaticPage; a good reply is kept',
+    source: PagesRemoteDataSource,
+    reset: forgetPagesReplies,
+  }),
+  row(PagesRepository, 'getSocialLinks', [], {
+    endpoint: 'social_link',
+    reads: 'SocialLinks object; a good reply is kept',
+    source: PagesRemoteDataSource,
+    reset: forgetPagesReplies,
+  }),
 ];

@@ -5,6 +5,7 @@ import { blogRoutes } from './blog';
 import { cartRoutes } from './cart';
 import { categoryListRoutes } from './categories';
 import { homeRoutes } from './home';
+import { pageRoutes } from './pages';
 import { productRoutes } from './products';
 import { recoveryRoutes } from './recovery';
 import { startupRoutes } from './startup';
@@ -22,4 +23,5 @@ export const allRoutes: ApiRoute[] = [
   ...authRoutes,
   ...accountRoutes,
   ...recoveryRoutes,
+  ...pageRoutes,
 ];
