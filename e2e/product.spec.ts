@@ -30,6 +30,20 @@ async function openProduct101(page: Page) {
   await expect(page.getByTestId('variation-picker')).toBeVisible();
 }
 
+/** The search tab's hit for the text opens the product. */
+async function openBySearch(page: Page, text: string, id: number) {
+  await page.goto('/');
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await page.getByTestId('bottom-bar-item-1').click();
+  await page.getByTestId('search-field').fill(text);
+  await page.getByTestId('search-field').press('Enter');
+  await page.getByTestId(`search-result-${id}`).click();
+  await expect(page.getByTestId(`product-screen-${id}`)).toBeVisible();
+}
+
+const screen = (page: Page, id: number) => page.getByTestId(`product-screen-${id}`);
+const LOGIN_SNACK = 'ابتدا وارد حساب کاربری خود شوید!';
+
 test.beforeEach(async ({ request }) => {
   await shopControls(request).reset();
 });
@@ -124,5 +138,170 @@ test.describe('product page, signed in', () => {
     await expect(page.getByTestId('comment-like-301-count')).toHaveText('5');
     await like.click();
     await expect(page.getByText('شما قبلا به این دیدگاه رای داده اید')).toBeVisible();
+  });
+});
+
+test.describe('product page, signed in, more roads', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedSession(page, SARA);
+  });
+
+  test('the missing pair shows the combination toast and the product prices', async ({ page }) => {
+    await openBySearch(page, 'مانتو', 104);
+    await page.getByTestId('swatch-0-1').click();
+    await page.getByTestId('swatch-1-2').click();
+    await expect(
+      page.getByText('این ترکیب موجود نمی باشد،از ترکیب دیگری استفاده نمایید'),
+    ).toBeVisible();
+    await expect(page.getByTestId('stock-chip')).toHaveText('ناموجود');
+    await expect(page.getByTestId('bar-price-price')).toHaveText('1,480,000 تومان');
+  });
+
+  test('an add then a remove with the line key; a sold-out variation; a refused add', async ({
+    page,
+    request,
+  }) => {
+    await openProduct101(page);
+    await page.getByTestId('swatch-0-0').click();
+    await page.getByTestId('swatch-1-1').click();
+    await page.getByTestId('product-cart-button').click();
+    await expect(page.getByTestId('cart-icon-check')).toBeVisible();
+    await page.getByTestId('product-cart-button').click();
+    await expect(page.getByTestId('cart-icon-bag')).toBeVisible();
+    const [removed] = await requestsTo(request, 'remove_cart');
+    expect(JSON.stringify(removed.body)).toContain('"key":"');
+    // سفید L is sold out.
+    await page.getByTestId('swatch-0-1').click();
+    await page.getByTestId('product-cart-button').click();
+    await expect(page.getByText('این محصول موجود نمی باشد')).toBeVisible();
+    await shopControls(request).override({
+      path: 'add_to_cart',
+      status: 400,
+      json: { message: 'موجودی کافی نیست' },
+    });
+    await page.getByTestId('swatch-0-0').click();
+    await page.getByTestId('product-cart-button').click();
+    await expect(page.getByText('موجودی کافی نیست')).toBeVisible();
+  });
+
+  test('the heart changes the wishlist; share hands over the permalink', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openProduct101(page);
+    await screen(page, 101).getByTestId('heart-101').click();
+    await expect.poll(async () => (await requestsTo(request, 'wishlist_remove')).length).toBe(1);
+    await page.getByTestId('product-share').click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toMatch(/\/product\/101\/$/);
+  });
+
+  test('one specification group has no button; the HTML description runs no script', async ({
+    page,
+  }) => {
+    await openBySearch(page, 'پیراهن', 102);
+    await expect(page.getByTestId('product-specs')).toBeVisible();
+    await expect(page.getByTestId('product-specs-toggle')).toHaveCount(0);
+    await page.goto('/');
+    await openBySearch(page, 'کتانی رانینگ', 110);
+    const link = page.getByText('راهنمای سایز');
+    await link.scrollIntoViewIfNeeded();
+    const url = page.url();
+    await link.click();
+    expect(page.url()).toBe(url);
+    expect(await page.evaluate(() => 'descriptionScriptRan' in window)).toBe(false);
+    expect(await page.evaluate(() => '__descriptionScriptRan' in window)).toBe(false);
+  });
+
+  test('a review refused with 500 keeps the fields; a slow send ignores a second tap', async ({
+    page,
+    request,
+  }) => {
+    await openProduct101(page);
+    await shopControls(request).override({
+      path: 'postreview',
+      status: 500,
+      json: { message: 'خطای سرور' },
+      times: 1,
+    });
+    await page.getByTestId('review-text').fill('خوب');
+    await page.getByTestId('review-star-5').click();
+    await page.getByTestId('review-email').fill('sara۴۲@example.com');
+    await page.getByTestId('review-send').click();
+    await expect(page.getByText('خطای سرور')).toBeVisible();
+    await expect(page.getByTestId('review-text')).toHaveValue('خوب');
+    await shopControls(request).override({ path: 'postreview', delayMs: 1500, times: 1 });
+    await page.getByTestId('review-send').click();
+    await expect(page.getByTestId('review-send')).not.toContainText('ارسال دیدگاه');
+    await page.getByTestId('review-send').click();
+    await expect(page.getByText('دیدگاه شما با موفقیت ثبت شد')).toBeVisible();
+    const sent = await requestsTo(request, 'postreview');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].query.emailcustomer).toBe('sara42@example.com');
+  });
+});
+
+test.describe('product page, signed out', () => {
+  test('user 0; the choose-first toast, then the sign-in snack; a like asks to sign in', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('slide-0').click();
+    await expect(page.getByTestId('variation-picker')).toBeVisible();
+    const details = (await requestsTo(request, 'products')).filter((r) =>
+      JSON.stringify(r.body).includes('include'),
+    );
+    expect(details.at(-1)?.body).toEqual({ include: 101, user_id: 0 });
+    await page.getByTestId('product-cart-button').click();
+    await expect(page.getByText('لطفا ابتدا ویژگی های محصول را انتخاب کنید.')).toBeVisible();
+    await page.getByTestId('swatch-0-0').click();
+    await page.getByTestId('swatch-1-0').click();
+    await page.getByTestId('product-cart-button').click();
+    await expect(page.getByText(LOGIN_SNACK)).toBeVisible();
+    await page.getByTestId('comment-like-301').click();
+    expect(await requestsTo(request, 'action_like_dislike')).toHaveLength(0);
+  });
+
+  test('the gallery turns by itself and the countdown ticks', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByTestId('slide-0').click();
+    await expect(page.getByTestId('gallery-dot-0')).toHaveAttribute('aria-selected', 'true');
+    const seconds = page.getByTestId('details-countdown-seconds-value');
+    const before = await seconds.textContent();
+    await page.clock.runFor(7000);
+    await expect(page.getByTestId('gallery-dot-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(seconds).not.toHaveText(before ?? '');
+  });
+
+  for (const [what, override] of [
+    ['a 500', { status: 500, json: { message: 'x' } }],
+    ['[]', { json: [] }],
+    ['a price as a number', { json: [{ id: 101, price: 5 }] }],
+  ] as const) {
+    test(`"/products" answered with ${what} leaves the app bar alone`, async ({
+      page,
+      request,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('slide-0')).toBeVisible();
+      await shopControls(request).override({ path: 'products', ...override });
+      await page.getByTestId('slide-0').click();
+      await expect(screen(page, 101).getByTestId('app-bar-logo')).toBeVisible();
+      await expect(page.getByTestId('variation-picker')).toHaveCount(0);
+      expect(await requestsTo(request, 'get_all_comment')).toHaveLength(0);
+    });
+  }
+
+  test('"/get_all_comment" 500 leaves the product with no reviews', async ({ page, request }) => {
+    await shopControls(request).override({ path: 'get_all_comment', status: 500, json: {} });
+    await page.goto('/');
+    await page.getByTestId('slide-0').click();
+    await expect(page.getByTestId('product-reviews')).toBeVisible();
+    await expect(page.getByTestId('comment-301')).toHaveCount(0);
   });
 });

@@ -41,6 +41,8 @@ const AMBER = '#ffb300';
 
 const nameCheck = (text: string) => (text.trim() === '' ? NAME_MESSAGE : undefined);
 const textCheck = (text: string) => (text.trim() === '' ? TEXT_MESSAGE : undefined);
+// Persian digits are sent as Latin ones, so they are checked as such.
+const emailCheck = (text: string) => validateEmail(toEnglishDigits(text));
 
 const isTopLevel = (c: Comment) => !isValidText(c.parent_id) || c.parent_id === '0';
 
@@ -99,7 +101,7 @@ export function ProductReviewsSection({
   const send = () => {
     if (sending) return;
     setValidate(true);
-    if (nameCheck(name) || validateEmail(email) || textCheck(text) || rating === 0) return;
+    if (nameCheck(name) || emailCheck(email) || textCheck(text) || rating === 0) return;
     const user = currentUser.value;
     reviews.add(
       new SendReviewEvent({
@@ -176,7 +178,7 @@ export function ProductReviewsSection({
         value={email}
         onChanged={setEmail}
         lines={1}
-        validator={validateEmail}
+        validator={emailCheck}
         validate={validate}
       />
       <View style={styles.starsRow}>

@@ -151,6 +151,8 @@ export function VariationPicker({
             {images.map((_, index) => (
               <View
                 key={index}
+                testID={`gallery-dot-${index}`}
+                aria-selected={index === imageIndex}
                 style={[
                   styles.dot,
                   { backgroundColor: index === imageIndex ? primary : '#d0d0d0' },
