@@ -71,8 +71,7 @@ test('a user with an avatar: re-saved without a second details request; no order
   await expect(page.getByTestId('wishlist-screen')).toBeVisible();
 });
 
-// The avatar menu does not open on the web build yet (its items never show).
-test.fixme('edit with a picked avatar: parts in order, then the details; the header keeps the served picture', async ({
+test('edit with a picked avatar: parts in order, then the details; the header keeps the served picture', async ({
   page,
   request,
 }) => {
@@ -113,7 +112,7 @@ test.fixme('edit with a picked avatar: parts in order, then the details; the hea
   await expect(page.getByTestId('profile-avatar-remote')).toBeVisible();
 });
 
-test.fixme('form errors send nothing and keep the text; a refused picture drops it; logout in place', async ({
+test('form errors send nothing and keep the text; a refused picture drops it; logout in place', async ({
   page,
   request,
 }) => {

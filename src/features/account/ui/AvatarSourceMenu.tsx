@@ -1,20 +1,19 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
+import { useScreenSize } from '@/core/ui/sizes';
 import type { PickedAvatar } from '../data/PickedAvatar';
 import { AvatarSource, pickAvatarImage } from './pickAvatarImage';
 import type { TapPoint } from './ProfileAvatarHeader';
-
-const HIDDEN = { x: 0, y: 0 };
 
 const ITEMS: [AvatarSource, string][] = [
   [AvatarSource.gallery, 'انتخاب از گالری'],
   [AvatarSource.camera, 'انتخاب از دوربین'],
 ];
+const MENU_WIDTH = 160;
 
-/** The gallery-or-camera menu, open at the tapped point while `at` is set. */
+/** The gallery-or-camera menu, open at the tapped point while `at` is set; a tap beside closes it. */
 export function AvatarSourceMenu({
   at,
   onClose,
@@ -24,33 +23,52 @@ export function AvatarSourceMenu({
   onClose: () => void;
   onPicked: (avatar: PickedAvatar) => void;
 }) {
-  // Mounted closed and then opened, like the sort menu: Paper shows nothing opened at mount.
+  const { width } = useScreenSize();
+  const x = Number.isFinite(at?.x) ? (at?.x ?? 0) : 0;
+  const y = Number.isFinite(at?.y) ? (at?.y ?? 0) : 0;
+  // Kept on the screen when the point is near its edge.
+  const left = Math.max(8, Math.min(x, width - MENU_WIDTH - 8));
   return (
-    <Menu
-      visible={at !== null}
-      anchor={at ?? HIDDEN}
-      onDismiss={onClose}
-      contentStyle={styles.menu}
-    >
-      {ITEMS.map(([source, title]) => (
-        <Pressable
-          key={source}
-          testID={`avatar-source-${source}`}
-          style={styles.item}
-          onPress={() => {
-            onClose();
-            void pickAvatarImage(source, onPicked);
-          }}
-        >
-          <AppText style={styles.text}>{title}</AppText>
-        </Pressable>
-      ))}
-    </Menu>
+    <Modal transparent visible={at !== null} onRequestClose={onClose} animationType="none">
+      <Pressable
+        testID="avatar-source-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View style={[styles.menu, { top: y, left }]} testID="avatar-source-menu">
+        {ITEMS.map(([source, title]) => (
+          <Pressable
+            key={source}
+            testID={`avatar-source-${source}`}
+            accessibilityRole="menuitem"
+            style={styles.item}
+            onPress={() => {
+              onClose();
+              void pickAvatarImage(source, onPicked);
+            }}
+          >
+            <AppText style={styles.text}>{title}</AppText>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: '#ffffff', borderRadius: 16, borderWidth: 1, borderColor: '#ffffff' },
-  item: { paddingHorizontal: 16, paddingVertical: 12, minWidth: 150 },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    paddingVertical: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
   text: { fontSize: 14, color: '#4A4A4A' },
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import AvatarArchSvg from '../../../../assets/resources/avatar_arch.svg';
@@ -42,8 +42,11 @@ export function ProfileAvatarHeader({
   const inset = percentOfScreenWidth(24);
   const avatarTop = topOffset - (user ? 36 : 40);
   const remote = user && isValidText(user.avatar) ? user.avatar : undefined;
-  const onPressIn = (event: GestureResponderEvent) =>
-    onEdit?.({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  // The point of the tap-down, handed over once the tap ends.
+  const pressedAt = useRef<TapPoint>({ x: 0, y: 0 });
+  const onPressIn = (event: GestureResponderEvent) => {
+    pressedAt.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  };
 
   return (
     <View style={styles.stack} testID="profile-avatar-header">
@@ -86,6 +89,7 @@ export function ProfileAvatarHeader({
             testID="profile-avatar-edit"
             accessibilityRole="button"
             onPressIn={onPressIn}
+            onPress={() => onEdit(pressedAt.current)}
             style={styles.editButton}
           >
             <SvgAssetView svg={EditAvatarSvg} width={24} height={24} />
