@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import ChatSvg from '../../../../assets/resources/chat.svg';
@@ -46,6 +46,9 @@ const emailCheck = (text: string) => validateEmail(toEnglishDigits(text));
 
 const isTopLevel = (c: Comment) => !isValidText(c.parent_id) || c.parent_id === '0';
 
+/** Reviews drawn with the page; a longer list draws the rest in the next frame. */
+const FIRST_REVIEWS = 10;
+
 /** "امتیاز n از 5" with the shop's average rating, 0 when it has none. */
 export function reviewsScoreText(averageRating: string): string {
   const score = Number.parseFloat(averageRating);
@@ -74,6 +77,11 @@ export function ProductReviewsSection({
   const reviewState = useControllerState(reviews);
   const voteState = useControllerState(votes);
   const sending = reviewState instanceof PostReviewSending;
+  const [allShown, setAllShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAllShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useControllerListener(reviews, (state) => {
     if (state instanceof PostReviewDone) showSuccessSnack(REVIEW_SENT_TEXT);
@@ -223,22 +231,25 @@ export function ProductReviewsSection({
         <SendCommentButton enabled sending={sending} onPress={send} testID="review-send" />
       </View>
       <View style={sectionStyles.divider} />
-      {list.filter(isTopLevel).map((comment, index) => (
-        <CommentCard
-          key={`${comment.id ?? ''}-${index}`}
-          comment={comment}
-          replies={list.filter((c) => isValidText(c.parent_id) && c.parent_id === comment.id)}
-          onLike={() => vote(comment, 'like')}
-          onDislike={() => vote(comment, 'dislike')}
-          onLikeComment={(c) => vote(c, 'like')}
-          onDislikeComment={(c) => vote(c, 'dislike')}
-          likeRunning={runningId('like') === comment.id}
-          dislikeRunning={runningId('dislike') === comment.id}
-          likeRunningId={runningId('like')}
-          dislikeRunningId={runningId('dislike')}
-          replyEnabled={false}
-        />
-      ))}
+      {list
+        .filter(isTopLevel)
+        .slice(0, allShown ? undefined : FIRST_REVIEWS)
+        .map((comment, index) => (
+          <CommentCard
+            key={`${comment.id ?? ''}-${index}`}
+            comment={comment}
+            replies={list.filter((c) => isValidText(c.parent_id) && c.parent_id === comment.id)}
+            onLike={() => vote(comment, 'like')}
+            onDislike={() => vote(comment, 'dislike')}
+            onLikeComment={(c) => vote(c, 'like')}
+            onDislikeComment={(c) => vote(c, 'dislike')}
+            likeRunning={runningId('like') === comment.id}
+            dislikeRunning={runningId('dislike') === comment.id}
+            likeRunningId={runningId('like')}
+            dislikeRunningId={runningId('dislike')}
+            replyEnabled={false}
+          />
+        ))}
     </View>
   );
 }
