@@ -1,0 +1,3 @@
+export class VerifyRecoveryOtpEvent {
+  constructor(readonly code: number) {}
+}
