@@ -63,7 +63,8 @@ test.describe('product page, signed in', () => {
     expect(details.at(-1)?.body).toEqual({ include: 101, user_id: 42 });
     const reviews = all.filter((r) => r.path === 'get_all_comment');
     expect(reviews.at(-1)?.body).toEqual({ product_id: 101 });
-    expect(reviews.at(-1)!.seq).toBeGreaterThan(details.at(-1)!.seq);
+    // The reviews are asked for once the product's reply is in.
+    expect(reviews.at(-1)!.startedAt).toBeGreaterThanOrEqual(details.at(-1)!.answeredAt!);
     await expect(page.getByTestId('product-title')).toHaveText('تی شرت نخی مردانه یقه گرد');
     await expect(page.getByTestId('stock-chip')).toHaveText('ناموجود');
     await page.screenshot({ path: 'e2e/screenshots/product-top.png' });
@@ -245,6 +246,27 @@ test.describe('product page, signed in, more roads', () => {
 });
 
 test.describe('product page, signed out', () => {
+  test('a list row and a banner open their product with user 0', async ({ page, request }) => {
+    const lastDetails = async () =>
+      (await requestsTo(request, 'products'))
+        .filter((r) => JSON.stringify(r.body).includes('include'))
+        .at(-1)?.body;
+    await page.goto('/');
+    const banner = page.getByTestId('banner-0');
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await expect(screen(page, 126).getByTestId('variation-picker')).toBeVisible();
+    expect(await lastDetails()).toEqual({ include: 126, user_id: 0 });
+    await page.goBack();
+    const tile = page.getByTestId('main-category-11');
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await page.getByTestId('list-mode-button').click();
+    await page.getByTestId('product-list-row-107').click();
+    await expect(screen(page, 107).getByTestId('variation-picker')).toBeVisible();
+    expect(await lastDetails()).toEqual({ include: 107, user_id: 0 });
+  });
+
   test('user 0; the choose-first toast, then the sign-in snack; a like asks to sign in', async ({
     page,
     request,
