@@ -5,6 +5,7 @@ import { prepareProfileController } from '@/features/account/logic/prepareProfil
 import { ProfileController } from '@/features/account/logic/ProfileController';
 import { ProfileControllerSlot } from '@/features/account/ui/ProfileControllerSlot';
 import { ProfileScreen } from '@/features/account/ui/ProfileScreen';
+import { CartScreen } from '@/features/cart/ui/CartScreen';
 import { CategoriesScreen } from '@/features/catalog/ui/CategoriesScreen';
 import { HomeScreen } from '@/features/home/ui/HomeScreen';
 import { SearchScreen } from '@/features/search/ui/SearchScreen';
@@ -35,6 +36,7 @@ const tabScreens: Partial<Record<number, ComponentType>> = {
   [Tab.search]: SearchScreen,
   [Tab.home]: HomeScreen,
   [Tab.wishlist]: WishlistScreen,
+  [Tab.cart]: CartScreen,
   [Tab.account]: ProfileTab,
 };
 

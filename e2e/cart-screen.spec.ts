@@ -1,0 +1,181 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { seedSession, shopControls, type RecordedRequest } from './shop';
+
+const SARA = {
+  id: '42',
+  username: 'sara',
+  cookie: 'c-42',
+  cookie_name: 'wp_logged_in',
+  cookieName: 'wp_logged_in',
+  displayname: 'سارا',
+  firstname: 'سارا',
+  lastname: '',
+  nickname: 'sara',
+  email: 'sara@example.com',
+  mobile: '09120000000',
+  avatar: '',
+  nicename: 'sara',
+};
+
+// A sale line with colours (1 of 10 in stock), a line at its price, and one at its whole stock.
+const LINES = [
+  { product_id: 110, variation_id: 1102, quantity: 1 },
+  { product_id: 106, quantity: 1 },
+  { product_id: 102, quantity: 12 },
+];
+
+async function fillCart(request: APIRequestContext) {
+  await request.post('/__test/cart', { data: { user_id: 42, lines: LINES } });
+}
+
+async function openCartTab(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.getByTestId('app-bar-cart').first().click();
+}
+
+async function serverCart(request: APIRequestContext) {
+  return (await (await request.get('/__test/cart?user_id=42')).json()) as {
+    id: number;
+    quantity: number;
+  }[];
+}
+
+async function asked(request: APIRequestContext, path: string): Promise<RecordedRequest[]> {
+  return (await shopControls(request).requests()).filter((r) => r.path === path);
+}
+
+const cart = (page: Page) => page.getByTestId('cart-screen');
+const quantity = (page: Page, id: number) => cart(page).getByTestId(`cart-line-quantity-${id}`);
+const invoice = (page: Page, row: string) => page.getByTestId(`cart-invoice-${row}-value`);
+
+test.beforeEach(async ({ request }) => {
+  await shopControls(request).reset();
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await seedSession(page, SARA);
+    await fillCart(request);
+  });
+
+  test('lines, quantities in place and the invoice after each change', async ({
+    page,
+    request,
+  }) => {
+    await openCartTab(page);
+    await expect(cart(page).getByText('سبد خرید', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('cart-line-count')).toHaveText('3');
+    await expect(cart(page).getByText('مشکی')).toBeVisible();
+    await expect(cart(page).getByTestId('cart-line-old-price-110')).toHaveText('2,400,000 تومان');
+    await expect(cart(page).getByTestId('cart-line-old-price-106')).toHaveCount(0);
+    await expect(invoice(page, 'count')).toHaveText('3 عدد');
+    await expect(invoice(page, 'total')).toHaveText('12,760,000 تومان');
+    await expect(invoice(page, 'saving')).toHaveText('2,040,000 تومان');
+    await expect(page.getByTestId('cart-checkout')).toContainText(
+      'جمع صورت حساب: 12,760,000 تومان',
+    );
+    await page.screenshot({ path: 'e2e/screenshots/cart-tab.png' });
+    await page.getByTestId('cart-invoice').screenshot({ path: 'e2e/screenshots/cart-invoice.png' });
+
+    await cart(page).getByTestId('cart-line-plus-110').click();
+    await expect(quantity(page, 110)).toHaveText('2');
+    const add = (await asked(request, 'add_to_cart')).at(-1);
+    expect(add?.body).toEqual({
+      user_id: 42,
+      product_id: 110,
+      quantity: 1,
+      variation_id: 1102,
+      key: null,
+    });
+    await expect(invoice(page, 'total')).toHaveText('14,680,000 تومان');
+    await expect(invoice(page, 'saving')).toHaveText('2,520,000 تومان');
+
+    // The last piece in stock is in the cart already.
+    await cart(page).getByTestId('cart-line-plus-102').click();
+    await expect(page.getByText('موجودی این محصول کافی نیست')).toBeVisible();
+    await expect(quantity(page, 102)).toHaveText('12');
+
+    await cart(page).getByTestId('cart-line-minus-110').click();
+    await expect(quantity(page, 110)).toHaveText('1');
+    await cart(page).getByTestId('cart-line-minus-110').click();
+    await expect(cart(page).getByTestId('cart-line-110')).toHaveCount(0);
+    await expect(invoice(page, 'count')).toHaveText('2 عدد');
+
+    await cart(page).getByTestId('cart-line-delete-106').click();
+    await expect(cart(page).getByTestId('cart-line-106')).toHaveCount(0);
+    const remove = (await asked(request, 'remove_cart')).at(-1);
+    expect(remove?.body).toMatchObject({ user_id: 42, product_id: '106' });
+    await expect(invoice(page, 'total')).toHaveText('10,200,000 تومان');
+    expect((await serverCart(request)).map((l) => [l.id, l.quantity])).toEqual([[102, 12]]);
+
+    await cart(page).getByTestId('cart-line-delete-102').click();
+    await expect(page.getByText('سبد خرید شما خالی است :(')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/cart-empty.png' });
+    expect(await serverCart(request)).toEqual([]);
+  });
+
+  test('clear-all empties the list; a failing one keeps the lines and says why', async ({
+    page,
+    request,
+  }) => {
+    await shopControls(request).override({
+      path: 'clear_all',
+      status: 500,
+      json: { message: 'پاکسازی سبد انجام نشد' },
+      times: 1,
+    });
+    await openCartTab(page);
+    await page.getByTestId('cart-clear-all').click();
+    await expect(page.getByText('پاکسازی سبد انجام نشد')).toBeVisible();
+    await expect(cart(page).getByTestId('cart-line-102')).toBeVisible();
+    await expect(invoice(page, 'count')).toHaveText('3 عدد');
+
+    await page.getByTestId('cart-clear-all').click();
+    await expect(page.getByText('سبد خرید شما خالی است :(')).toBeVisible();
+    const clears = await asked(request, 'clear_all');
+    expect(clears.at(-1)?.method).toBe('POST');
+    expect(clears.at(-1)?.query).toEqual({ user_id: '42' });
+    expect(clears.at(-1)?.body ?? null).toBeNull();
+    expect(await serverCart(request)).toEqual([]);
+  });
+
+  test('a failing delete keeps the line', async ({ page, request }) => {
+    await shopControls(request).override({
+      path: 'remove_cart',
+      status: 500,
+      json: { message: 'حذف انجام نشد' },
+    });
+    await openCartTab(page);
+    await cart(page).getByTestId('cart-line-delete-106').click();
+    await expect(page.getByText('حذف انجام نشد')).toBeVisible();
+    await expect(cart(page).getByTestId('cart-line-106')).toBeVisible();
+    await expect(invoice(page, 'count')).toHaveText('3 عدد');
+  });
+
+  test("a line opens its product's page; the empty cart opens every product", async ({
+    page,
+    request,
+  }) => {
+    await openCartTab(page);
+    await cart(page).getByTestId('cart-line-open-106').click();
+    await expect(page.getByTestId('product-screen-106')).toBeVisible();
+
+    await request.post('/__test/cart', { data: { user_id: 42, lines: [] } });
+    await page.reload();
+    await page.getByTestId('app-bar-cart').first().click();
+    await page.getByTestId('empty-cart-products').click();
+    await expect(page.getByTestId('product-list-0')).toBeVisible();
+    await expect(page.getByTestId('product-list-title')).toHaveText('همه محصولات');
+  });
+});
+
+test('signed out, the cart tab asks for a sign-in', async ({ page }) => {
+  await openCartTab(page);
+  await expect(cart(page).getByText('لطفا ابتدا وارد حساب کاربری خود شوید.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/cart-guest.png' });
+  await cart(page).getByTestId('guest-prompt-login').click();
+  await expect(page.getByTestId('login-entry-screen')).toBeVisible();
+});

@@ -1,0 +1,220 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { appValues } from '@/core/options/appValues';
+import { currentUser } from '@/core/session/currentUser';
+import { hasServerId } from '@/core/session/SessionUser';
+import {
+  useController,
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from '@/core/state/controllerHooks';
+import { useObservable } from '@/core/state/useObservable';
+import { AppText } from '@/core/ui/AppText';
+import { SvgAssetView } from '@/core/ui/assets';
+import { colorToCss } from '@/core/ui/color/colorToCss';
+import { showErrorSnack } from '@/core/ui/feedback/topSnacks';
+import { FontFamily } from '@/core/ui/theme/theme';
+import { LoadingIndicator } from '@/core/ui/views';
+import { GuestPromptView } from '@/features/account/ui/GuestPromptView';
+import { priceText } from '@/features/catalog/ui/productPrices';
+import DeleteSvg from '../../../../assets/resources/delete.svg';
+import type { CartItem } from '../data/CartItem';
+import { CartActionController } from '../logic/CartActionController';
+import { CartActionRequested } from '../logic/CartActionEvent';
+import { CartActionDone, CartActionFailed, CartActionRunning } from '../logic/CartActionState';
+import { CartController } from '../logic/CartController';
+import { RemoveCartItems } from '../logic/CartEvent';
+import { CartLoaded, CartLoading } from '../logic/CartState';
+import { computeCartTotals } from '../logic/computeCartTotals';
+import { CartLineCard } from './CartLineCard';
+import { DashedDivider } from './DashedDivider';
+import { EmptyCartView } from './EmptyCartView';
+import { LabelValueRow } from './LabelValueRow';
+
+export const CART_TITLE = 'سبد خرید';
+export const CLEAR_ALL_TEXT = 'پاکسازی';
+export const CHECKOUT_TEXT = 'ادامه خرید';
+
+/**
+ * The cart tab. It shows what the last `LoadCart` brought and follows its own changes; it
+ * never loads the cart itself.
+ */
+export function CartScreen({ onCheckout }: { onCheckout?: () => void }) {
+  const user = useObservable(currentUser);
+  const cart = useController(CartController);
+  const state = useControllerState(cart);
+
+  let content: React.ReactNode = null;
+  if (!hasServerId(user)) content = <GuestPromptView />;
+  else if (state instanceof CartLoading) content = <LoadingIndicator testID="cart-loading" />;
+  else if (state instanceof CartLoaded) {
+    content =
+      state.items.length === 0 ? (
+        <EmptyCartView />
+      ) : (
+        <CartLinesView lines={state.items} onCheckout={onCheckout} />
+      );
+  }
+  return (
+    <View style={styles.page} testID="cart-screen">
+      {content}
+    </View>
+  );
+}
+
+function CartLinesView({ lines, onCheckout }: { lines: CartItem[]; onCheckout?: () => void }) {
+  const cart = useController(CartController);
+  const clearAll = useOwnedController(() => new CartActionController());
+  const clearState = useControllerState(clearAll);
+  const primary = colorToCss(useObservable(appValues.primaryColor));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useControllerListener(clearAll, (next) => {
+    if (next instanceof CartActionDone && next.operation === 'none') {
+      cart.add(new RemoveCartItems([...lines], lines));
+    } else if (next instanceof CartActionFailed) {
+      showErrorSnack(next.message);
+    }
+  });
+
+  const clearing = clearState instanceof CartActionRunning;
+  const onClearAll = () => {
+    if (clearing) return;
+    clearAll.add(
+      new CartActionRequested({ user_id: currentUser.value?.id }, 'none', undefined, true),
+    );
+  };
+
+  const { total, saving } = computeCartTotals(lines);
+  const totalText = priceText(String(total));
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} testID="cart-lines">
+      <View style={styles.card}>
+        <AppText style={styles.title}>{CART_TITLE}</AppText>
+        <View style={styles.countRow}>
+          <AppText style={styles.countText}>
+            <AppText style={[styles.count, { color: primary }]} testID="cart-line-count">
+              {String(lines.length)}
+            </AppText>
+            {' محصول در سبد خرید'}
+          </AppText>
+          {clearing ? (
+            <View style={styles.clearBox} testID="cart-clear-running">
+              <LoadingIndicator />
+            </View>
+          ) : (
+            <Pressable
+              onPress={onClearAll}
+              style={styles.clearButton}
+              accessibilityRole="button"
+              testID="cart-clear-all"
+            >
+              <SvgAssetView svg={DeleteSvg} color={primary} width={20} height={20} />
+              <AppText style={[styles.clearText, { color: primary }]}>{CLEAR_ALL_TEXT}</AppText>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.cardDivider} />
+        <View style={{ height: 8 }} />
+        {lines.map((line, i) => (
+          <CartLineCard
+            key={line.item_key ?? `line-${i}`}
+            item={line}
+            lines={lines}
+            onChanged={rebuild}
+          />
+        ))}
+      </View>
+      <View style={styles.card} testID="cart-invoice">
+        <View style={styles.invoiceHead}>
+          <View style={styles.headDashes}>
+            <DashedDivider dashCount={12} />
+          </View>
+          <AppText style={styles.invoiceTitle}>خلاصه صورت حساب</AppText>
+          <View style={styles.headDashes}>
+            <DashedDivider dashCount={12} />
+          </View>
+        </View>
+        <LabelValueRow
+          label="تعداد محصولات"
+          value={`${lines.length} عدد`}
+          testID="cart-invoice-count"
+        />
+        <LabelValueRow label="جمع قیمت محصولات" value={totalText} testID="cart-invoice-total" />
+        {saving !== undefined && saving > 0 ? (
+          <LabelValueRow
+            label="سود شما از این خرید"
+            value={priceText(String(saving))}
+            valueColor="#f44336"
+            testID="cart-invoice-saving"
+          />
+        ) : null}
+        <DashedDivider dashCount={50} insets={{ marginHorizontal: 8 }} />
+        <Pressable
+          onPress={onCheckout}
+          style={[styles.checkout, { backgroundColor: primary }]}
+          accessibilityRole="button"
+          testID="cart-checkout"
+        >
+          <AppText style={styles.checkoutText}>{`جمع صورت حساب: ${totalText}`}</AppText>
+          <View style={styles.checkoutEnd}>
+            <AppText style={styles.checkoutText}>{CHECKOUT_TEXT}</AppText>
+            <MaterialIcons name="arrow-forward-ios" size={14} color="#ffffff" />
+          </View>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  // 78 under the shell's floating app bar, 100 over the bottom bar.
+  scroll: { paddingHorizontal: 12, paddingTop: 78, paddingBottom: 100, gap: 12 },
+  card: { backgroundColor: '#ffffff', borderRadius: 10, paddingVertical: 12, ...shadow },
+  title: { fontFamily: FontFamily.bold, fontSize: 15, color: '#000000', paddingHorizontal: 12 },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  countText: { fontSize: 13, color: '#616161' },
+  count: { fontSize: 14, fontFamily: FontFamily.bold },
+  clearBox: { width: 70, height: 48, alignItems: 'center', justifyContent: 'center' },
+  clearButton: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 48 },
+  clearText: { fontSize: 14 },
+  cardDivider: { height: 1, backgroundColor: '#eeeeee' },
+  invoiceHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  headDashes: { flex: 1 },
+  invoiceTitle: {
+    fontFamily: FontFamily.bold,
+    fontSize: 14,
+    color: '#212121',
+    marginHorizontal: 6,
+  },
+  checkout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 8,
+  },
+  checkoutEnd: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  checkoutText: { color: '#ffffff', fontSize: 14 },
+});
