@@ -147,6 +147,28 @@ test.describe('product page, signed in, more roads', () => {
     await seedSession(page, SARA);
   });
 
+  test('a colour changes the price box only; a size then sets the bar price and the chip', async ({
+    page,
+    request,
+  }) => {
+    const reply = await request.post('/wp-json/zentrik-wc-api/v1/products', {
+      data: { include: 104, user_id: 42 },
+    });
+    const [product] = (await reply.json()) as { variations: Record<string, unknown>[] }[];
+    // Each variation its own price: 1,000,000 + 10,000 × its place.
+    product.variations.forEach((v, i) => (v.price = String(1_000_000 + 10_000 * i)));
+    await shopControls(request).override({ path: 'products', json: [product] });
+    await openBySearch(page, 'مانتو', 104);
+    await page.getByTestId('swatch-0-1').click();
+    // سبز S is the fourth variation.
+    await expect(page.getByTestId('picker-price-price')).toHaveText('1,030,000 تومان');
+    await expect(page.getByTestId('bar-price-price')).toHaveText('1,480,000 تومان');
+    await expect(page.getByTestId('stock-chip')).toHaveText('ناموجود');
+    await page.getByTestId('swatch-1-1').click();
+    await expect(page.getByTestId('bar-price-price')).toHaveText('1,040,000 تومان');
+    await expect(page.getByTestId('stock-chip')).toHaveText('5 عدد موجود');
+  });
+
   test('the missing pair shows the combination toast and the product prices', async ({ page }) => {
     await openBySearch(page, 'مانتو', 104);
     await page.getByTestId('swatch-0-1').click();
