@@ -1,0 +1,51 @@
+import { swatchColor } from './ColorSwatch';
+import { descriptionPlainText, foldedDescription } from './descriptionText';
+import { optionsText } from './ProductAttributesList';
+import { reviewsScoreText } from './ProductReviewsSection';
+import { commentCountOf, scoreText } from './VariationPicker';
+
+describe('product page texts', () => {
+  it.each([
+    ['4.5', 'امتیاز 4.5 از 5', 'امتیاز 4.5 از 5'],
+    ['0', 'بدون امتیاز', 'امتیاز 0 از 5'],
+    ['null', 'بدون امتیاز', 'امتیاز 0 از 5'],
+  ])('average rating %j', (average, header, card) => {
+    expect(scoreText(average)).toBe(header);
+    expect(reviewsScoreText(average)).toBe(card);
+  });
+
+  it.each([
+    ['null', '0'],
+    ['', '0'],
+    ['4', '4'],
+  ])('review count %j reads %j', (count, text) => {
+    expect(commentCountOf(count)).toBe(text);
+  });
+
+  it.each([
+    [['قرمز'], 'قرمز'],
+    [['b', 'a', 'b'], 'b - a - b'],
+    [['قرمز', 'آبی'], 'قرمز - آبی'],
+  ])('options %j', (options, text) => {
+    expect(optionsText(options)).toBe(text);
+  });
+
+  it.each([
+    ['#FF0000', '#FF0000'],
+    ['##00ff00', '#00ff00'],
+    ['', null],
+    ['null', null],
+    ['#GG0000', null],
+    ['#FFF', null],
+  ])('swatch code %j', (code, css) => {
+    expect(swatchColor(code)).toBe(css);
+  });
+
+  it('folds a long text to its first 200 characters, tags and scripts gone', () => {
+    const html = `<p>${'الف'.repeat(100)}</p><script>x()</script><p>${'ب'.repeat(100)}</p>`;
+    expect(descriptionPlainText('<b>a</b>&amp;<script>evil()</script>b')).toBe('a &b');
+    expect(foldedDescription(html)).toHaveLength(200);
+    expect(foldedDescription(html)).not.toContain('x()');
+    expect(foldedDescription('<p>کوتاه</p>')).toBeNull();
+  });
+});
