@@ -41,6 +41,17 @@ test('signed in: the details read-only, one details request, cards and order pag
   await expect(page.getByTestId('completed-orders-page')).toBeVisible();
   await expect(page.getByTestId('orders-page-count')).toHaveText('2');
   await expect(page.getByTestId('order-card')).toHaveCount(2);
+  // The page fades in over the shell; the picture is taken once it is opaque.
+  await expect
+    .poll(() =>
+      page.getByTestId('completed-orders-page').evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await page.screenshot({ path: 'e2e/screenshots/profile-completed-orders.png' });
   await page.getByTestId('orders-page-close').click();
   await expect(page.getByTestId('completed-orders-page')).toHaveCount(0);

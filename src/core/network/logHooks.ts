@@ -17,8 +17,22 @@ export function logRequest(url: string, params: unknown): void {
   debugLog(`Request=> ${url}\nParams=> ${textOf(params ?? {})}\n`);
 }
 
+/** Reply keys whose values are secrets (a password reset key) and stay out of the log. */
+const SECRET_KEYS = new Set(['key', 'password', 'new_pass']);
+
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      SECRET_KEYS.has(key) ? '***' : withoutSecrets(inner),
+    ]),
+  );
+}
+
 export function logReply(uri: string, status: number, data: unknown): void {
-  debugLog(`Response=> ${uri} \nStatusCode=> ${status} \nData=> ${textOf(data)}`);
+  debugLog(`Response=> ${uri} \nStatusCode=> ${status} \nData=> ${textOf(withoutSecrets(data))}`);
 }
 
 export function logError(error: unknown): void {

@@ -2,6 +2,7 @@ import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
 import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure } from '@/core/network/Result';
+import { setDevelopmentBuild, setLogSink } from '@/core/logging/logger';
 import { appValues } from '@/core/options/appValues';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';
@@ -114,5 +115,31 @@ describe('password recovery', () => {
     expect(
       await repository().resetPasswordByEmail({ email: 'a@b.c', password: 'p', key: 'k' }),
     ).toEqual(new ResultFailure('نه'));
+  });
+
+  it('writes no code, key or password into the log', async () => {
+    const entries: string[] = [];
+    setDevelopmentBuild(() => true);
+    setLogSink((_channel, text) => entries.push(text));
+    try {
+      await control('next-code', { code: '4826' });
+      await repository().sendRecoveryCode('09120000000');
+      const verified = await repository().checkRecoveryCode(4826);
+      const key = verified.kind === 'success' ? (verified.data.key ?? '') : '';
+      await repository().resetPasswordByMobile({
+        mobile: '09120000000',
+        key,
+        new_pass: 'secret-pass-77',
+      });
+      expect(entries.length).toBeGreaterThan(0);
+      for (const entry of entries) {
+        expect(entry).not.toContain('4826');
+        expect(entry).not.toContain(key);
+        expect(entry).not.toContain('secret-pass-77');
+      }
+    } finally {
+      setLogSink(() => {});
+      setDevelopmentBuild(null);
+    }
   });
 });
