@@ -195,8 +195,18 @@ describe('"/edit_detail_account"', () => {
   const picked = (bytes: Buffer, name: string) => ({
     uri: `blob:${name}`,
     name,
-    file: new Blob([bytes]),
+    file: new Blob([new Uint8Array(bytes)]),
   });
+
+  // Node's FormData takes the picture's bytes, as the web build's does.
+  beforeEach(() => {
+    jest.replaceProperty(
+      jest.requireActual('./uploadPlatform') as { uploadPlatform: string },
+      'uploadPlatform',
+      'web',
+    );
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   async function save(request: ConstructorParameters<typeof EditAccountEvent>[0]) {
     const controller = prepareProfileController(new ProfileController());
@@ -211,11 +221,6 @@ describe('"/edit_detail_account"', () => {
   it('sends the parts in order, stores the edit and the picture, then re-saves by rule A', async () => {
     await signInSara();
     const cookie = platformStore.get('cookie');
-    jest.replaceProperty(
-      jest.requireActual('./uploadPlatform') as { uploadPlatform: string },
-      'uploadPlatform',
-      'web',
-    );
     const state = await save({
       user_id: 42,
       first_name: 'سارا نو',
@@ -262,6 +267,12 @@ describe('"/edit_detail_account"', () => {
     expect((state as ProfileSaveFailed).message).toMatch(/PNG/);
     const details = await repository().getAccountDetails(42);
     expect(details.kind === 'success' && details.data.user_detail?.first_name).toBe('سارا');
+  });
+
+  it('refuses a picture over 2 MB', async () => {
+    const big = Buffer.concat([PNG, Buffer.alloc(2 * 1024 * 1024)]);
+    const state = await save({ user_id: 42, first_name: 'x', avatar: picked(big, 'big.png') });
+    expect((state as ProfileSaveFailed).message).toBe('حجم تصویر نباید بیشتر از ۲ مگابایت باشد');
   });
 
   it('sends "avatar" as an empty text part without a picture', async () => {
