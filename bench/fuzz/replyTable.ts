@@ -247,6 +247,7 @@ export const replyTable: ReplyRow[] = [
   }),
   row(ShopRepository, 'postReview', [REVIEW], shop('postreview', NOTHING)),
   row(ShopRepository, 'voteReview', [REVIEW_VOTE], shop('action_like_dislike', BLOG_WRITE)),
+  row(ShopRepository, 'getCheckoutInfo', [], shop('back_order', 'CheckoutInfo object')),
   row(AuthRepository, 'checkPanelActive', [], auth('panel_active', 'is_panel, a bool')),
   row(AuthRepository, 'checkLoginField', ['09120000000'], {
     ...auth('multifield', LOGIN_STEP),

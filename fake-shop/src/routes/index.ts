@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { blogRoutes } from './blog';
 import { cartRoutes } from './cart';
+import { checkoutRoutes } from './checkout';
 import { categoryListRoutes } from './categories';
 import { homeRoutes } from './home';
 import { pageRoutes } from './pages';
@@ -19,6 +20,7 @@ export const allRoutes: ApiRoute[] = [
   ...productRoutes,
   ...wishlistRoutes,
   ...cartRoutes,
+  ...checkoutRoutes,
   ...blogRoutes,
   ...authRoutes,
   ...accountRoutes,

@@ -14,6 +14,7 @@ import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
 import type { RemoveCartItemRequest } from '@/features/cart/data/RemoveCartItemRequest';
 import { CartController } from '@/features/cart/logic/CartController';
 import type { Comment } from '@/features/blog/data/Comment';
+import type { CheckoutInfo } from '@/features/checkout/data/CheckoutInfo';
 import type { ProductDetails } from '@/features/product/data/ProductDetails';
 import type { ProductDetailsRequest } from '@/features/product/data/ProductDetailsRequest';
 import type { ReviewRequest } from '@/features/product/data/ReviewRequest';
@@ -113,6 +114,9 @@ export class FakeShop extends ShopRepository {
   );
   postReview = jest.fn((_request: ReviewRequest) => done());
   voteReview = jest.fn((_request: ReviewVoteRequest) => done());
+  getCheckoutInfo = jest.fn((): Promise<Result<CheckoutInfo>> =>
+    Promise.resolve(new ResultFailure(DEFAULT_ERROR_TEXT)),
+  );
 }
 
 export function installFakeShop(): FakeShop {

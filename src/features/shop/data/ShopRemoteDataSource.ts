@@ -25,4 +25,5 @@ export abstract class ShopRemoteDataSource {
   abstract fetchProductComments(productId: number): Promise<ApiReply>;
   abstract postReview(request: ReviewRequest): Promise<ApiReply>;
   abstract voteReview(request: ReviewVoteRequest): Promise<ApiReply>;
+  abstract getCheckoutInfo(): Promise<ApiReply>;
 }

@@ -89,4 +89,9 @@ export class ShopRemoteDataSourceImpl extends ShopRemoteDataSource {
       query: reviewVoteRequestToQuery(request),
     });
   }
+
+  // The user is not named here: the checkout page's POST names them.
+  getCheckoutInfo(): Promise<ApiReply> {
+    return api().post(endpointUrl('back_order'));
+  }
 }

@@ -1,3 +1,4 @@
+import type { CheckoutInfo } from '@/features/checkout/data/CheckoutInfo';
 import type { Result } from '@/core/network/Result';
 import type { CartItem } from '@/features/cart/data/CartItem';
 import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
@@ -31,4 +32,5 @@ export abstract class ShopRepository {
   abstract getProductComments(productId: number): Promise<Result<Comment[]>>;
   abstract postReview(request: ReviewRequest): Promise<Result<void>>;
   abstract voteReview(request: ReviewVoteRequest): Promise<Result<void>>;
+  abstract getCheckoutInfo(): Promise<Result<CheckoutInfo>>;
 }

@@ -5,6 +5,7 @@ import { isSuccess, ResultFailure, type Result } from '@/core/network/Result';
 import { serverErrorText } from '@/core/network/serverErrorText';
 import { commentFromJson, type Comment } from '@/features/blog/data/Comment';
 import { serviceLocator } from '@/core/state/serviceLocator';
+import { checkoutInfoFromJson, type CheckoutInfo } from '@/features/checkout/data/CheckoutInfo';
 import { cartItemFromJson, type CartItem } from '@/features/cart/data/CartItem';
 import type { CartItemRequest } from '@/features/cart/data/CartItemRequest';
 import type { RemoveCartItemRequest } from '@/features/cart/data/RemoveCartItemRequest';
@@ -124,5 +125,12 @@ export class ShopRepositoryImpl extends ShopRepository {
 
   voteReview(request: ReviewVoteRequest): Promise<Result<void>> {
     return voteCall(() => source().voteReview(request));
+  }
+
+  getCheckoutInfo(): Promise<Result<CheckoutInfo>> {
+    return repositoryCall(
+      () => source().getCheckoutInfo(),
+      (data) => checkoutInfoFromJson(asObject(data, 'checkout info')),
+    );
   }
 }

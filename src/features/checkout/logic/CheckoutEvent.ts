@@ -1,0 +1,3 @@
+export abstract class CheckoutEvent {}
+
+export class LoadCheckoutEvent extends CheckoutEvent {}
