@@ -32,6 +32,7 @@ import { avatarReply } from './routes/account';
 import { selfSignedCertificate } from './selfSigned';
 import { ShopState } from './state';
 import { WebRoot } from './webRoot';
+import { STATIC_PAGE_PREFIX, staticPageReply } from './pages/staticPages';
 
 export interface FakeShopOptions {
   /** 0 (the default) picks a free port. */
@@ -209,6 +210,9 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
           ? (avatarReply(control.shop, pathname) ?? mediaReply(pathname))
           : null;
       return writeReply(res, reply ?? notFound(), { 'Cache-Control': 'public, max-age=86400' });
+    }
+    if (pathname.startsWith(STATIC_PAGE_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      return writeReply(res, staticPageReply(pathname, clientOrigin(req)) ?? notFound());
     }
     if (web && (method === 'GET' || method === 'HEAD')) {
       return writeReply(res, await web.reply(pathname), { 'Cache-Control': 'no-cache' });

@@ -24,7 +24,7 @@ import {
   type MainShellHandle,
   type MainShellStateKey,
 } from '@/core/navigation/shellKeys';
-import { SideMenuSlot } from '@/features/frame/ui/SideMenuSlot';
+import { SideMenu } from '@/features/sideMenu/ui/SideMenu';
 import { backTabState, changeTabState, initialTabState, type TabState } from './tabHistory';
 import { tabPage } from './tabPages';
 import { Tab } from '@/core/navigation/tabs';
@@ -86,7 +86,8 @@ export function MainShell({ shellKey }: MainShellProps) {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         drawerPosition="right"
-        renderDrawerContent={() => <SideMenuSlot />}
+        renderDrawerContent={() => (drawerOpen ? <SideMenu /> : null)}
+        drawerStyle={styles.drawer}
         style={styles.frame}
       >
         <View style={[styles.tabArea, { width, height }]} testID="main-shell">
@@ -123,6 +124,7 @@ setMainShellPage((key) => <MainShell shellKey={key} />);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#fafafb' },
+  drawer: { backgroundColor: 'transparent' },
   tabArea: { position: 'absolute', top: 0, start: 0 },
   tabPage: { flex: 1, marginTop: 16 },
   hidden: { display: 'none' },

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DrawerContext } from '@/core/navigation/drawerContext';
 import type { DrawerHandle } from '@/core/navigation/shellKeys';
-import { SideMenuSlot } from './SideMenuSlot';
+import { SideMenu } from '@/features/sideMenu/ui/SideMenu';
 
 /** A page with the side menu as its drawer, kept inside the safe area. */
 export function PageFrame({
@@ -29,7 +29,8 @@ export function PageFrame({
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}
         drawerPosition="right"
-        renderDrawerContent={() => <SideMenuSlot />}
+        renderDrawerContent={() => (open ? <SideMenu /> : null)}
+        drawerStyle={styles.drawer}
       >
         <SafeAreaView style={[styles.page, { backgroundColor: background }]} testID={testID}>
           <View style={styles.page}>{children}</View>
@@ -39,4 +40,7 @@ export function PageFrame({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  drawer: { backgroundColor: 'transparent' },
+});

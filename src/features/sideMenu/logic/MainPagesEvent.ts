@@ -1,0 +1,3 @@
+export abstract class MainPagesEvent {}
+
+export class LoadMainPagesEvent extends MainPagesEvent {}

@@ -1,0 +1,3 @@
+export abstract class SocialLinksEvent {}
+
+export class LoadSocialLinksEvent extends SocialLinksEvent {}
