@@ -57,8 +57,17 @@ test('by mobile in Persian digits: the code, the new password, the chooser alone
   await expect(page.getByTestId('new-password-screen')).toHaveCount(0);
   await expect(page.getByTestId('main-shell')).toHaveCount(0);
   await expect(page.getByTestId('sign-in-back')).toHaveCount(0);
-  expect(await signsIn(request, 'sara', 'sara-new')).toBe(true);
-  expect(await signsIn(request, 'sara', 'sara-1234')).toBe(false);
+
+  // The chooser signs in with the new password, and the old one is refused.
+  await page.getByTestId('chooser-tab-0').click();
+  await page.getByTestId('chooser-username').fill('sara');
+  await page.getByTestId('chooser-password').fill('sara-1234');
+  await page.getByTestId('chooser-sign-in').click();
+  await expect(page.getByText('نام کاربری یا رمز عبور اشتباه است')).toBeVisible();
+  await page.getByTestId('chooser-password').fill('sara-new');
+  await page.getByTestId('chooser-sign-in').click();
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('secure.id'))).toBe('42');
 });
 
 test('by e-mail: the mailed key; a refused update keeps every field', async ({ page, request }) => {
