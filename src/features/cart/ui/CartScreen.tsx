@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { openPageOverShell } from '@/core/navigation/openPageOverShell';
 import { appValues } from '@/core/options/appValues';
 import { currentUser } from '@/core/session/currentUser';
 import { hasServerId } from '@/core/session/SessionUser';
@@ -18,6 +19,7 @@ import { colorToCss } from '@/core/ui/color/colorToCss';
 import { showErrorSnack } from '@/core/ui/feedback/topSnacks';
 import { FontFamily } from '@/core/ui/theme/theme';
 import { LoadingIndicator } from '@/core/ui/views';
+import { CheckoutWebView } from '@/features/checkout/ui/CheckoutWebView';
 import { GuestPromptView } from '@/features/account/ui/GuestPromptView';
 import { priceText } from '@/features/catalog/ui/productPrices';
 import DeleteSvg from '../../../../assets/resources/delete.svg';
@@ -42,7 +44,7 @@ export const CHECKOUT_TEXT = 'ادامه خرید';
  * The cart tab. It shows what the last `LoadCart` brought and follows its own changes; it
  * never loads the cart itself.
  */
-export function CartScreen({ onCheckout }: { onCheckout?: () => void }) {
+export function CartScreen() {
   const user = useObservable(currentUser);
   const cart = useController(CartController);
   const state = useControllerState(cart);
@@ -51,12 +53,7 @@ export function CartScreen({ onCheckout }: { onCheckout?: () => void }) {
   if (!hasServerId(user)) content = <GuestPromptView />;
   else if (state instanceof CartLoading) content = <LoadingIndicator testID="cart-loading" />;
   else if (state instanceof CartLoaded) {
-    content =
-      state.items.length === 0 ? (
-        <EmptyCartView />
-      ) : (
-        <CartLinesView lines={state.items} onCheckout={onCheckout} />
-      );
+    content = state.items.length === 0 ? <EmptyCartView /> : <CartLinesView lines={state.items} />;
   }
   return (
     <View style={styles.page} testID="cart-screen">
@@ -65,7 +62,7 @@ export function CartScreen({ onCheckout }: { onCheckout?: () => void }) {
   );
 }
 
-function CartLinesView({ lines, onCheckout }: { lines: CartItem[]; onCheckout?: () => void }) {
+function CartLinesView({ lines }: { lines: CartItem[] }) {
   const cart = useController(CartController);
   const clearAll = useOwnedController(() => new CartActionController());
   const clearState = useControllerState(clearAll);
@@ -155,7 +152,7 @@ function CartLinesView({ lines, onCheckout }: { lines: CartItem[]; onCheckout?: 
         ) : null}
         <DashedDivider dashCount={50} insets={{ marginHorizontal: 8 }} />
         <Pressable
-          onPress={onCheckout}
+          onPress={() => void openPageOverShell(<CheckoutWebView />)}
           style={[styles.checkout, { backgroundColor: primary }]}
           accessibilityRole="button"
           testID="cart-checkout"
