@@ -4,6 +4,8 @@ import type { Result } from '@/core/network/Result';
 import { serviceLocator, type Token } from '@/core/state/serviceLocator';
 import { AccountRemoteDataSource } from '@/features/account/data/AccountRemoteDataSource';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { CouponRemoteDataSource } from '@/features/account/data/CouponRemoteDataSource';
+import { CouponRepository } from '@/features/account/data/CouponRepository';
 import { forgetPagesReplies } from '@/features/account/data/PagesReplyCache';
 import { PagesRemoteDataSource } from '@/features/account/data/PagesRemoteDataSource';
 import { PagesRepository } from '@/features/account/data/PagesRepository';
@@ -323,5 +325,10 @@ export const replyTable: ReplyRow[] = [
     reads: 'SocialLinks object; a good reply is kept',
     source: PagesRemoteDataSource,
     reset: forgetPagesReplies,
+  }),
+  row(CouponRepository, 'getCoupons', [], {
+    endpoint: 'coupon',
+    reads: 'list of Coupon',
+    source: CouponRemoteDataSource,
   }),
 ];

@@ -5,6 +5,7 @@ import { blogRoutes } from './blog';
 import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';
 import { categoryListRoutes } from './categories';
+import { couponRoutes } from './coupons';
 import { homeRoutes } from './home';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
@@ -26,4 +27,5 @@ export const allRoutes: ApiRoute[] = [
   ...accountRoutes,
   ...recoveryRoutes,
   ...pageRoutes,
+  ...couponRoutes,
 ];
