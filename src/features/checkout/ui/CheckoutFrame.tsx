@@ -12,6 +12,10 @@ export function CheckoutFrame({
   onPageFinished,
   onProgress,
 }: CheckoutFrameProps) {
+  if (!isWebAddress(uri)) {
+    console.warn(`checkout: not a web address: ${uri}`);
+    return null;
+  }
   return (
     <WebView
       source={{ uri, method: 'POST', body: checkoutBody(userId) }}
