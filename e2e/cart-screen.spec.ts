@@ -172,10 +172,21 @@ test.describe('signed in', () => {
   });
 });
 
-test('signed out, the cart tab asks for a sign-in', async ({ page }) => {
+test("signed out, the cart tab asks for a sign-in; signing in there brings the user's cart", async ({
+  page,
+}) => {
   await openCartTab(page);
   await expect(cart(page).getByText('لطفا ابتدا وارد حساب کاربری خود شوید.')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/cart-guest.png' });
   await cart(page).getByTestId('guest-prompt-login').click();
   await expect(page.getByTestId('login-entry-screen')).toBeVisible();
+
+  await page.getByTestId('login-entry-field').fill('sara');
+  await page.getByTestId('login-entry-continue').click();
+  await page.getByTestId('password-login-password').fill('sara-1234');
+  await page.getByTestId('password-login-continue').click();
+  await expect(page.getByTestId('login-entry-screen')).toHaveCount(0);
+  await page.getByTestId('app-bar-cart').first().click();
+  await expect(cart(page).getByTestId('cart-line-112')).toBeVisible();
+  await expect(cart(page).getByTestId('cart-line-110')).toBeVisible();
 });
