@@ -1,0 +1,3 @@
+export abstract class CouponsEvent {}
+
+export class LoadCouponsEvent extends CouponsEvent {}
