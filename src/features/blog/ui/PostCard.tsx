@@ -15,11 +15,23 @@ export interface PostCardProps {
   flat: boolean;
 }
 
+const BORDER = 1;
+const RAISED_MARGIN = 8;
+
+/** The picture's width, and the height of the picture and the texts beside it. */
+function pictureSize(screenWidth: number): { width: number; height: number } {
+  const width = (screenWidth * 33) / 100;
+  return { width, height: width + 16 };
+}
+
+/** The height a post card takes in a list, its border and margins included. */
+export function postCardHeight(screenWidth: number, flat: boolean): number {
+  return pictureSize(screenWidth).height + 2 * BORDER + (flat ? 0 : 2 * RAISED_MARGIN);
+}
+
 /** One post: its picture beside its category, date, title and excerpt. */
 export function PostCard({ post, onTap, flat }: PostCardProps) {
-  const { width } = useScreenSize();
-  const pictureWidth = (width * 33) / 100;
-  const height = pictureWidth + 16;
+  const { width: pictureWidth, height } = pictureSize(useScreenSize().width);
   return (
     <Pressable
       testID={`post-card-${post.id ?? 0}`}
@@ -58,11 +70,11 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: '#ffffff',
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: '#f2f2f2',
   },
   flat: { borderRadius: 0 },
-  raised: { borderRadius: 12, marginHorizontal: 20, marginVertical: 8 },
+  raised: { borderRadius: 12, marginHorizontal: 20, marginVertical: RAISED_MARGIN },
   picture: { borderRadius: 12 },
   column: { flex: 1, paddingHorizontal: 8, paddingVertical: 4 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -24,6 +24,7 @@ export const IN_CART_GLYPH = 'remove-shopping-cart';
 export const BAG_GREY = '#9e9e9e';
 
 const PICTURE = 138;
+export const PRODUCT_CARD_WIDTH = 160;
 
 export interface ProductCardProps {
   product: ProductSummary;
@@ -89,7 +90,7 @@ export function ProductCard(props: ProductCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: 160,
+    width: PRODUCT_CARD_WIDTH,
     backgroundColor: '#ffffff',
     borderRadius: 12,
     elevation: 4,

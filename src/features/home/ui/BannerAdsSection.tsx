@@ -24,6 +24,7 @@ export function BannerAdsSection() {
       loading={BannerAdsLoading}
       loaded={BannerAdsLoaded}
       placeholderHeight={height}
+      drawnHeight={height}
       outerStyle={styles.outer}
       testID="banner-ads"
     >

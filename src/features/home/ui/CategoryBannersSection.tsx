@@ -23,6 +23,18 @@ import { parseWholeNumber } from './MainSliderSection';
 export const CATEGORY_BANNERS_HEIGHT = 150;
 const TITLE_COLOR = '#656565';
 
+const CARD = { width: 110, height: 139 };
+const CARD_TOP = 8;
+const PICTURE_PADDING = 12;
+const LINK_MARGIN = 4;
+const LINK_PADDING = 8;
+// One line of the 12-point title.
+const TITLE_LINE = 18;
+/** The circle's diameter as the card's layout gives it, so the picture has its size before it loads. */
+const LAID_OUT_DIAMETER =
+  Math.min(CARD.width, CARD.height - CARD_TOP - 2 * (LINK_MARGIN + LINK_PADDING) - TITLE_LINE) -
+  2 * PICTURE_PADDING;
+
 /**
  * The card's colour: the banner's six hexadecimal digits ("#" anywhere is dropped) as an opaque
  * colour; without a usable colour text, the primary colour at 30 %.
@@ -34,16 +46,19 @@ export function categoryBannerColor(color: string | undefined, primary: number):
   return colorToCss((0xff000000 | Number.parseInt(digits, 16)) >>> 0);
 }
 
-/** The banner's picture in a circle as large as the space around it allows. */
+/**
+ * The banner's picture in a circle as large as the space around it allows: the size the card's
+ * layout gives, checked against the space once laid out.
+ */
 function CirclePicture({ url, testID }: { url: string; testID: string }) {
-  const [diameter, setDiameter] = useState(0);
+  const [diameter, setDiameter] = useState(LAID_OUT_DIAMETER);
   return (
     <View
       testID={`${testID}-space`}
       style={styles.pictureSpace}
       onLayout={({ nativeEvent: { layout } }) => {
-        // The space is inside the 12 padding on every side.
-        setDiameter(Math.max(0, Math.min(layout.width, layout.height) - 24));
+        // The space is inside the padding on every side.
+        setDiameter(Math.max(0, Math.min(layout.width, layout.height) - 2 * PICTURE_PADDING));
       }}
     >
       <Image
@@ -101,6 +116,7 @@ export function CategoryBannersSection() {
       loading={CategoryBannersLoading}
       loaded={CategoryBannersLoaded}
       placeholderHeight={CATEGORY_BANNERS_HEIGHT}
+      drawnHeight={CATEGORY_BANNERS_HEIGHT}
       outerStyle={styles.outer}
       testID="category-banners"
     >
@@ -128,14 +144,19 @@ const styles = StyleSheet.create({
   outer: { paddingTop: 24, paddingBottom: 4 },
   list: { height: CATEGORY_BANNERS_HEIGHT, flexGrow: 0 },
   listContent: { paddingHorizontal: 16, paddingBottom: 4 },
-  card: { width: 110, height: 139, marginHorizontal: 6, borderRadius: 12 },
-  top: { height: 8 },
-  pictureSpace: { flex: 1, padding: 12, alignItems: 'center', justifyContent: 'center' },
-  // 4 of margin keeps the white strip off the coloured edges.
+  card: { ...CARD, marginHorizontal: 6, borderRadius: 12 },
+  top: { height: CARD_TOP },
+  pictureSpace: {
+    flex: 1,
+    padding: PICTURE_PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The margin keeps the white strip off the coloured edges.
   link: {
-    margin: 4,
+    margin: LINK_MARGIN,
     paddingHorizontal: 4,
-    paddingVertical: 8,
+    paddingVertical: LINK_PADDING,
     borderRadius: 9,
     backgroundColor: '#ffffff',
     flexDirection: 'row',

@@ -175,12 +175,14 @@ describe('CustomSectionView title plate', () => {
     expect(pictureStyle().width).toBe(screenWidth * 0.1);
   });
 
-  it('gives the picture its own proportions when there is no title', async () => {
+  it('gives the picture the whole plate, fitted, when there is no title', async () => {
     await showOffer(offer({ setting: setting({ title: 'null' }) }));
     expect(screen.queryByTestId('custom-section-title')).toBeNull();
-    act(() => picture()!.props.onLoad({ source: { width: 300, height: 100 } }));
-    expect(pictureStyle()).toMatchObject({ aspectRatio: 3 });
+    // The box is set before the picture loads: nothing moves once it is in.
+    expect(pictureStyle()).toMatchObject({ flex: 1, height: '100%' });
     expect(pictureStyle().width).toBeUndefined();
+    expect(picture()?.props.contentFit).toBe('contain');
+    expect(picture()?.props.onLoad).toBeUndefined();
   });
 
   it('shows only the title when there is no picture', async () => {

@@ -21,6 +21,7 @@ import {
 } from '../logic/CustomSectionController';
 import { HomeSectionFrame } from './HomeSectionFrame';
 import { OfferCountdown } from './OfferCountdown';
+import { cardCellLayout, cardsAcrossScreen } from './ProductSectionView';
 
 const TITLE_SHAPE = require('../../../../assets/resources/custom_section_shape.png') as number;
 
@@ -28,6 +29,7 @@ export const CUSTOM_SECTION_PLACEHOLDER_HEIGHT = 353;
 const BAND_HEIGHT = 262;
 const BLOCK_HEIGHT = 372;
 const STRIP_TOP = 68;
+const SECTION_TOP = 4;
 
 /**
  * The band's colour: every "#" removed and the six hexadecimal digits read as an opaque colour.
@@ -39,20 +41,19 @@ export function offerBandColor(color: string | undefined, fallback: number): num
   return (0xff000000 | parseInt(digits, 16)) >>> 0;
 }
 
-/** The offer's picture beside its title; a picture that fails to load leaves nothing. */
+/**
+ * The offer's picture beside its title, or alone in the whole plate; its box is set before it
+ * loads. A picture that fails to load leaves nothing.
+ */
 function TitlePicture({ url, width }: { url: string; width: number | undefined }) {
   const [failed, setFailed] = useState(false);
-  const [aspect, setAspect] = useState(1);
   if (failed) return null;
   return (
     <Image
       testID="custom-section-image"
       source={{ uri: url }}
       contentFit="contain"
-      style={[styles.picture, width === undefined ? { aspectRatio: aspect } : { width }]}
-      onLoad={({ source }) => {
-        if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
-      }}
+      style={[styles.picture, width === undefined ? styles.wholePlate : { width }]}
       onError={() => setFailed(true)}
     />
   );
@@ -123,6 +124,8 @@ function OfferBlock({
           style={styles.strip}
           contentContainerStyle={styles.stripContent}
           data={items}
+          initialNumToRender={cardsAcrossScreen(width)}
+          getItemLayout={cardCellLayout}
           keyExtractor={(item, index) => `${item?.id ?? 'empty'}-${index}`}
           renderItem={({ item }) => (
             <View style={styles.cell}>
@@ -144,6 +147,7 @@ export function CustomSectionView() {
       loading={CustomSectionLoading}
       loaded={CustomSectionLoaded}
       placeholderHeight={CUSTOM_SECTION_PLACEHOLDER_HEIGHT}
+      drawnHeight={SECTION_TOP + BLOCK_HEIGHT}
       testID="custom-section"
     >
       {(section) =>
@@ -156,7 +160,7 @@ export function CustomSectionView() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: 4 },
+  section: { paddingTop: SECTION_TOP },
   block: { height: BLOCK_HEIGHT },
   band: { height: BAND_HEIGHT },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
@@ -173,6 +177,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { height: '100%' },
+  wholePlate: { flex: 1 },
   titleBox: { flex: 1, paddingHorizontal: 8 },
   title: { textAlign: 'center' },
   strip: { position: 'absolute', top: STRIP_TOP, bottom: 0, left: 0, right: 0 },

@@ -3,13 +3,14 @@ import { View } from 'react-native';
 
 import DocSvg from '../../../../assets/resources/doc.svg';
 import { useController } from '@/core/state/controllerHooks';
+import { useScreenSize } from '@/core/ui/sizes';
 import { openPostPage } from '@/features/blog/ui/openPostPage';
-import { PostCard } from '@/features/blog/ui/PostCard';
+import { PostCard, postCardHeight } from '@/features/blog/ui/PostCard';
 import { openPostListPage } from '@/features/blog/ui/PostListPage';
 import type { BlogHomeLayout } from '../data/BlogHomeLayout';
 import { HomeBlogController, HomeBlogLoaded, HomeBlogLoading } from '../logic/HomeBlogController';
 import { HomeSectionFrame } from './HomeSectionFrame';
-import { SectionHeader } from './SectionHeader';
+import { SECTION_HEADER_HEIGHT, SectionHeader } from './SectionHeader';
 
 const PLACEHOLDER_HEIGHT = 200;
 
@@ -42,12 +43,14 @@ function BlogContent({ layout }: { layout: BlogHomeLayout }) {
 
 /** The home list's blog section: its posts one under the other, shown when its status is true. */
 export function HomeBlogSection() {
+  const cardHeight = postCardHeight(useScreenSize().width, false);
   return (
     <HomeSectionFrame<BlogHomeLayout>
       controller={useController(HomeBlogController)}
       loading={HomeBlogLoading}
       loaded={HomeBlogLoaded}
       placeholderHeight={PLACEHOLDER_HEIGHT}
+      drawnHeight={(layout) => SECTION_HEADER_HEIGHT + (layout.posts ?? []).length * cardHeight}
       testID="home-blog"
     >
       {(layout) => (layout.status === true ? <BlogContent layout={layout} /> : null)}

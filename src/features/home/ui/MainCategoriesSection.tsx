@@ -8,6 +8,7 @@ import { useController } from '@/core/state/controllerHooks';
 import { useObservable } from '@/core/state/useObservable';
 import { AppText } from '@/core/ui/AppText';
 import { colorToCss } from '@/core/ui/color/colorToCss';
+import { useScreenSize } from '@/core/ui/sizes';
 import { openCategoriesPage } from '@/features/catalog/ui/openCategoriesPage';
 import { openCategoryProducts } from '@/features/catalog/ui/openCategoryProducts';
 import type { MainCategories, MainCategory } from '../data/MainCategories';
@@ -22,6 +23,22 @@ import { parseWholeNumber } from './MainSliderSection';
 export const MAIN_CATEGORIES_HEIGHT = 130;
 const SEE_ALL = 'مشاهده همه';
 const NAME_COLOR = '#616161';
+
+const STRIP_START = 16;
+const SEE_ALL_WIDTH = 100;
+const LIST_START = 12;
+const CARD_WIDTH = 84;
+
+/** How many category cards the strip shows at once (a part of one counts as one). */
+function cardsAcross(screenWidth: number): number {
+  const space = screenWidth - STRIP_START - SEE_ALL_WIDTH - LIST_START;
+  return Math.max(1, Math.ceil(space / CARD_WIDTH));
+}
+
+/** Where a card of the strip lies, so that the strip need not measure its cards. */
+function cardLayout(_cards: unknown, index: number) {
+  return { length: CARD_WIDTH, offset: LIST_START + CARD_WIDTH * index, index };
+}
 
 const ARTWORK_COLOR = '#4a4a4a';
 const ICON_WIDTH = 50;
@@ -100,6 +117,7 @@ export function MainCategoryCard({ category }: { category: MainCategory }) {
 
 function CategoriesStrip({ categories }: { categories: MainCategory[] }) {
   const primary = useObservable(appValues.primaryColor);
+  const { width } = useScreenSize();
   return (
     <View testID="main-categories-strip" style={styles.strip}>
       <View style={styles.seeAll}>
@@ -122,6 +140,8 @@ function CategoriesStrip({ categories }: { categories: MainCategory[] }) {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={categories}
+        initialNumToRender={cardsAcross(width)}
+        getItemLayout={cardLayout}
         keyExtractor={(category, index) => `${category.main_cat_id ?? 'none'}-${index}`}
         renderItem={({ item }) => <MainCategoryCard category={item} />}
       />
@@ -138,6 +158,7 @@ export function MainCategoriesSection() {
       loading={MainCategoriesLoading}
       loaded={MainCategoriesLoaded}
       placeholderHeight={MAIN_CATEGORIES_HEIGHT}
+      drawnHeight={MAIN_CATEGORIES_HEIGHT}
       testID="main-categories"
     >
       {(reply) =>
@@ -149,10 +170,10 @@ export function MainCategoriesSection() {
 
 // The page runs right to left: `start` is the right side, `end` the left.
 const styles = StyleSheet.create({
-  strip: { height: MAIN_CATEGORIES_HEIGHT, paddingStart: 16, flexDirection: 'row' },
+  strip: { height: MAIN_CATEGORIES_HEIGHT, paddingStart: STRIP_START, flexDirection: 'row' },
   seeAll: { justifyContent: 'center', alignItems: 'center', gap: 12 },
   seeAllButton: {
-    width: 100,
+    width: SEE_ALL_WIDTH,
     height: 20,
     padding: 0,
     alignItems: 'center',
@@ -160,9 +181,9 @@ const styles = StyleSheet.create({
   },
   seeAllText: { fontSize: 12 },
   list: { flex: 1 },
-  listContent: { paddingEnd: 16, paddingStart: 12, alignItems: 'center' },
+  listContent: { paddingEnd: 16, paddingStart: LIST_START, alignItems: 'center' },
   card: { borderRadius: 4, overflow: 'hidden', backgroundColor: 'transparent' },
-  cardColumn: { width: 84, alignItems: 'center', gap: 8 },
+  cardColumn: { width: CARD_WIDTH, alignItems: 'center', gap: 8 },
   picture: { width: 64, height: 64, borderRadius: 2 },
   name: { color: NAME_COLOR, textAlign: 'center', fontSize: 12 },
 });

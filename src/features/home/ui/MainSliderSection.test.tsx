@@ -295,5 +295,7 @@ describe('MainSliderSection taps', () => {
       ['https://shop.test/slide-2.jpg', 'cover'],
       ['https://shop.test/slide-3.jpg', 'cover'],
     ]);
+    // A mouse drag on the web moves the slides, never the picture.
+    expect(pictures.map((p) => p.draggable)).toEqual([false, false, false]);
   });
 });

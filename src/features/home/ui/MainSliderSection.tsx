@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import {
@@ -24,6 +24,7 @@ import {
   MainSliderLoading,
 } from '../logic/MainSliderController';
 import { HomeSectionFrame } from './HomeSectionFrame';
+import { whenIdle } from './whenIdle';
 
 const SLIDER_SHAPE = require('../../../../assets/resources/slider_shape.png') as number;
 
@@ -31,6 +32,9 @@ const SLIDER_SHAPE = require('../../../../assets/resources/slider_shape.png') as
 export const SLIDE_AREA_SHARE = 0.22;
 
 const AUTOPLAY_INTERVAL = 6000;
+// A window of two pages: the page shown and one on each side, which peek in. The carousel draws
+// the others as it turns.
+const RENDER_WINDOW = 2;
 const CAROUSEL_ANIMATION: CarouselAnimation = {
   type: 'timing',
   duration: 800,
@@ -49,6 +53,10 @@ const STACK_LAYOUT: CarouselLayout = {
 };
 
 const INACTIVE_MARK = '#c5c5c5';
+const DOT = 9;
+const MARK_MARGIN = 6;
+/** Height of the dots pill under the slides: one row of dots. */
+const DOTS_PILL_HEIGHT = DOT + 2 * MARK_MARGIN;
 const CATEGORY_LIST_TITLE = 'لیست محصولات';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
@@ -85,10 +93,12 @@ function SlidePicture({ item, testID }: { item: SliderItem; testID: string }) {
       style={styles.picture}
       onPress={() => openSliderItem(item)}
     >
+      {/* Slides are dragged with the mouse on the web: the browser must not drag the picture. */}
       <Image
         source={{ uri: item.image ?? '' }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
+        draggable={false}
       />
     </Pressable>
   );
@@ -157,6 +167,9 @@ export function SlideCarousel({
 }: SlideCarouselProps) {
   const { width } = useScreenSize();
   const pageWidth = width * viewportFraction;
+  const pictures = useMemo(() => items.map((item) => item.image ?? '').filter(Boolean), [items]);
+  // The pages not drawn yet get their pictures once the app is idle: a page coming in has it.
+  useEffect(() => whenIdle(() => void Image.prefetch(pictures)), [pictures]);
   return (
     <View style={[styles.viewport, { width, height }]}>
       {/* The carousel is one page wide; its neighbours are drawn outside it, in the viewport. */}
@@ -166,6 +179,7 @@ export function SlideCarousel({
         style={[styles.carousel, { width: pageWidth, height }]}
         contentContainerStyle={styles.carousel}
         loop
+        renderWindowSize={RENDER_WINDOW}
         defaultIndex={0}
         snapMode="page"
         overscrollEnabled
@@ -328,6 +342,13 @@ export function ShapedCarouselSlider({ items, height }: SliderStyleProps) {
   );
 }
 
+/** The height a slider draws at: its slides, and the dots pill under them in two styles. */
+function sliderHeight(slider: MainSlider, height: number): number {
+  return slider.style === 'style_1' || slider.style === 'style_2'
+    ? height + DOTS_PILL_HEIGHT
+    : height;
+}
+
 function sliderOfStyle(slider: MainSlider, height: number) {
   const items = slider.sliders ?? [];
   if (slider.status !== true || items.length === 0) return null;
@@ -351,6 +372,7 @@ export function MainSliderSection() {
       loading={MainSliderLoading}
       loaded={MainSliderLoaded}
       placeholderHeight={height}
+      drawnHeight={(slider) => sliderHeight(slider, height)}
       testID="main-slider"
     >
       {(slider) => sliderOfStyle(slider, height)}
@@ -369,7 +391,13 @@ const styles = StyleSheet.create({
   pillRow: { alignItems: 'center' },
   pill: { backgroundColor: '#f2f2f2', borderRadius: 8, paddingHorizontal: 4 },
   marks: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 9, height: 9, borderRadius: 4.5, marginHorizontal: 3, marginVertical: 6 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginHorizontal: 3,
+    marginVertical: MARK_MARGIN,
+  },
   bar: { width: 4, height: 16, borderRadius: 2, marginHorizontal: 1.5, marginVertical: 6 },
   activeBar: { height: 20 },
   // The page runs right to left, so `start` is the right edge and `end` the left.

@@ -8,6 +8,8 @@ import { isValidText } from '@/core/ui/textChecks';
 
 export const SEE_ALL_TEXT = 'مشاهده همه';
 const ICON_SIZE = 24;
+/** The header's height: the icon's, with or without the icon. */
+export const SECTION_HEADER_HEIGHT = ICON_SIZE;
 
 /**
  * The section's small icon. One that is missing or fails to load leaves nothing, or the
@@ -79,7 +81,12 @@ export function SectionHeader({
 const styles = StyleSheet.create({
   // In the right-to-left layout `start` is the right side. The header keeps the icon's height
   // with or without the icon.
-  header: { flexDirection: 'row', alignItems: 'center', paddingStart: 20, minHeight: ICON_SIZE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 20,
+    minHeight: SECTION_HEADER_HEIGHT,
+  },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   iconGap: { width: 6 },
   title: { fontSize: 14, color: '#3f3f3f' },
