@@ -81,6 +81,23 @@ test('every section shows the demo content, right to left', async ({ page }) => 
   }
 });
 
+test('sections far below keep their place until drawn, and are drawn when scrolled to', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.locator('[data-testid$="-loading"]')).toHaveCount(0);
+  const tops = () =>
+    Promise.all(SECTIONS.map(async (id) => (await page.getByTestId(id).boundingBox())?.y));
+  const waiting = await tops();
+  // Whether drawn by the scroll or while the app was idle, no section moves.
+  const last = page.getByTestId('product-section-recent_products');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expect(page.locator('[data-testid$="-deferred"]')).toHaveCount(0);
+  await page.getByTestId('home-screen').evaluate((list) => (list.scrollTop = 0));
+  expect(await tops()).toEqual(waiting);
+});
+
 test('a section whose request fails disappears; the others stay', async ({ page, request }) => {
   const shop = shopControls(request);
   await shop.override({ path: 'first_category', status: 500, json: { message: 'x' } });
