@@ -13,7 +13,6 @@ import { AppText } from '@/core/ui/AppText';
 import { colorToCss } from '@/core/ui/color/colorToCss';
 import { showErrorSnack, showSuccessSnack } from '@/core/ui/feedback';
 import { heightSpace } from '@/core/ui/sizes';
-import { FontFamily } from '@/core/ui/theme/theme';
 import { LoginOtpController } from '../../logic/LoginOtpController';
 import { LoginOtpDone, LoginOtpFailed, LoginOtpLoading } from '../../logic/LoginOtpState';
 import { MobileLoginController } from '../../logic/MobileLoginController';
@@ -30,6 +29,7 @@ import { SignInTitle } from '../frame/SignInTitle';
 import { CodeField } from '../input/CodeField';
 import { codeText, COMPLETE_CODE_LENGTH } from '../input/oneTimeCodeFormatters';
 import { useFinishSignIn } from '../useFinishSignIn';
+import { codeScreenStyles } from './codeScreenStyles';
 import { GoogleSignInRow } from './GoogleSignInRow';
 import { countdownText, useResendCountdown } from './useResendCountdown';
 import { noFocusRing } from '../frame/noFocusRing';
@@ -123,32 +123,7 @@ export function MobileOtpScreen({ mobile }: { mobile: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  label: { fontSize: 14, color: '#3F3F3F', marginBottom: 8 },
-  mobileBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f2f2f2',
-    borderRadius: 4,
-    paddingHorizontal: 14,
-  },
-  mobile: {
-    flex: 1,
-    minWidth: 0,
-    paddingVertical: 12,
-    fontFamily: FontFamily.regular,
-    fontSize: 16,
-    color: '#212121',
-    writingDirection: 'ltr',
-    textAlign: 'left',
-    marginEnd: 8,
-  },
-  wrongNumber: { fontSize: 12, cursor: 'pointer' },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 16,
-  },
-  small: { fontSize: 12, color: '#616161' },
-});
+const styles = {
+  ...codeScreenStyles,
+  ...StyleSheet.create({ label: { fontSize: 14, color: '#3F3F3F', marginBottom: 8 } }),
+};

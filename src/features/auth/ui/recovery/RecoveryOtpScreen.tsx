@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { usePageRoute } from '@/core/navigation/navigatorContext';
 import { appValues } from '@/core/options/appValues';
@@ -12,7 +12,6 @@ import { useObservable } from '@/core/state/useObservable';
 import { AppText } from '@/core/ui/AppText';
 import { colorToCss } from '@/core/ui/color/colorToCss';
 import { showErrorSnack } from '@/core/ui/feedback';
-import { FontFamily } from '@/core/ui/theme/theme';
 import { RecoverPasswordController } from '../../logic/RecoverPasswordController';
 import { SendRecoveryByMobileEvent } from '../../logic/RecoverPasswordEvent';
 import {
@@ -32,6 +31,7 @@ import { SignInButton } from '../frame/SignInButton';
 import { SignInPageFrame } from '../frame/SignInPageFrame';
 import { CodeField } from '../input/CodeField';
 import { codeText, COMPLETE_CODE_LENGTH } from '../input/oneTimeCodeFormatters';
+import { codeScreenStyles } from '../otp/codeScreenStyles';
 import { countdownText, useResendCountdown } from '../otp/useResendCountdown';
 import { usePushOnce } from '../usePushOnce';
 import { recoveryStyles, WAITING_GREY } from './recoveryStyles';
@@ -123,31 +123,4 @@ export function RecoveryOtpScreen({ mobile }: { mobile: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  mobileBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f2f2f2',
-    borderRadius: 4,
-    paddingHorizontal: 14,
-  },
-  mobile: {
-    flex: 1,
-    minWidth: 0,
-    paddingVertical: 12,
-    fontFamily: FontFamily.regular,
-    fontSize: 16,
-    color: '#212121',
-    writingDirection: 'ltr',
-    textAlign: 'left',
-    marginEnd: 8,
-  },
-  wrongNumber: { fontSize: 12, cursor: 'pointer' },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 16,
-  },
-  small: { fontSize: 12, color: '#616161' },
-});
+const styles = codeScreenStyles;
