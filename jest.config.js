@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // A suite's first render loads much of React Native; on a busy machine that alone can pass 5 s.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-android/'],
   transform: { '\\.svg$': '<rootDir>/jest/svgTransform.js' },
   moduleNameMapper: {
