@@ -1,30 +1,11 @@
-import {
-  asObject,
-  readBool,
-  readInt,
-  readObject,
-  readText,
-  type JsonObject,
-} from '@/core/network/jsonReaders';
+import { asObject, readObject, readText, type JsonObject } from '@/core/network/jsonReaders';
 
-export interface UserCapabilities {
-  customer?: boolean;
-}
+import { userFieldsFromJson, userFieldsToJson, type UserFields } from './UserFields';
 
-export interface LoginUser {
-  id?: number;
+export type { UserCapabilities } from './UserFields';
+
+export interface LoginUser extends UserFields {
   avatar?: string;
-  username?: string;
-  nicename?: string;
-  email?: string;
-  url?: string;
-  registered?: string;
-  displayname?: string;
-  firstname?: string;
-  lastname?: string;
-  nickname?: string;
-  description?: string;
-  capabilities?: UserCapabilities;
   mobile?: string;
   gender?: string;
   dob?: string;
@@ -39,27 +20,10 @@ export interface LoginResponse {
   user?: LoginUser;
 }
 
-function userCapabilitiesFromJson(json: JsonObject): UserCapabilities | undefined {
-  const value = json.capabilities;
-  if (value === undefined || value === null || value === '') return undefined;
-  return { customer: readBool(asObject(value, 'capabilities'), 'customer') };
-}
-
 export function loginUserFromJson(json: JsonObject): LoginUser {
   return {
-    id: readInt(json, 'id'),
+    ...userFieldsFromJson(json),
     avatar: readText(json, 'avatar'),
-    username: readText(json, 'username'),
-    nicename: readText(json, 'nicename'),
-    email: readText(json, 'email'),
-    url: readText(json, 'url'),
-    registered: readText(json, 'registered'),
-    displayname: readText(json, 'displayname'),
-    firstname: readText(json, 'firstname'),
-    lastname: readText(json, 'lastname'),
-    nickname: readText(json, 'nickname'),
-    description: readText(json, 'description'),
-    capabilities: userCapabilitiesFromJson(json),
     mobile: readText(json, 'mobile'),
     gender: readText(json, 'gender'),
     dob: readText(json, 'dob'),
@@ -80,19 +44,8 @@ export function loginResponseFromJson(data: unknown): LoginResponse {
 
 export function loginUserToJson(user: LoginUser): JsonObject {
   return {
-    id: user.id ?? null,
+    ...userFieldsToJson(user),
     avatar: user.avatar ?? null,
-    username: user.username ?? null,
-    nicename: user.nicename ?? null,
-    email: user.email ?? null,
-    url: user.url ?? null,
-    registered: user.registered ?? null,
-    displayname: user.displayname ?? null,
-    firstname: user.firstname ?? null,
-    lastname: user.lastname ?? null,
-    nickname: user.nickname ?? null,
-    description: user.description ?? null,
-    capabilities: user.capabilities ? { customer: user.capabilities.customer ?? null } : null,
     mobile: user.mobile ?? null,
     gender: user.gender ?? null,
     dob: user.dob ?? null,
