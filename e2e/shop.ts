@@ -21,6 +21,8 @@ export interface Override {
   delayMs?: number;
   hang?: boolean;
   times?: number;
+  /** Only requests whose JSON body has this key, as "include_related" of "/products". */
+  bodyKey?: string;
 }
 
 /** The fake shop's test controls. */

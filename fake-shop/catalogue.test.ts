@@ -237,8 +237,21 @@ describe('demo catalogue', () => {
       expect(await list({ order_by: order, category: 11 })).toEqual(found);
     });
 
-    test('the related products form answers [] for now', async () => {
-      expect(await client.postOk('products', { include_related: [101, 102] })).toEqual([]);
+    test('the related products form answers the known ids\' products in the order given', async () => {
+      const found = (await client.postOk('products', {
+        include_related: [110, 9999, 101, 105],
+      })) as Summary[];
+      expect(ids(found)).toEqual([110, 101, 105]);
+      for (const p of found) expect(shapeErrors(p, PRODUCT_SUMMARY)).toEqual([]);
+      expect(await client.postOk('products', { include_related: [] })).toEqual([]);
+    });
+
+    test.each([
+      ['a text id', { include_related: ['101'] }],
+      ['an object', { include_related: { a: 101 } }],
+      ['null', { include_related: null }],
+    ])('the related products form with %s is refused', async (_case, body) => {
+      expect((await client.post('products', { json: body })).status).toBe(400);
     });
 
     test('the product page form answers the one product, or [] for an unknown id', async () => {

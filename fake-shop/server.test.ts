@@ -280,6 +280,23 @@ describe('fake shop in test mode', () => {
       });
     });
 
+    test('bodyKey: only the form of the path whose body has that key, ahead of the path\'s own', async () => {
+      await control('override', { path: 'products', bodyKey: 'include_related', status: 500 });
+      const post = (json: unknown) => api('POST', 'products', { json });
+      expect((await post({ include_related: [101] })).status).toBe(500);
+      expect((await post({ include: 101, user_id: 0 })).status).toBe(200);
+      expect((await post(['include_related'])).status).not.toBe(500);
+
+      await control('override', { path: 'products', status: 503 });
+      expect((await post({ include_related: [101] })).status).toBe(500);
+      expect((await post({ include: 101, user_id: 0 })).status).toBe(503);
+
+      expect(
+        await control('clear-override', { path: 'products', bodyKey: 'include_related' }),
+      ).toEqual({ ok: true, cleared: true });
+      expect((await post({ include_related: [101] })).status).toBe(503);
+    });
+
     test('delayMs alone holds the normal reply back', async () => {
       await control('override', { path: 'footer_items', delayMs: 150 });
       const started = Date.now();
@@ -310,6 +327,7 @@ describe('fake shop in test mode', () => {
       ['two body kinds', { path: 'x', json: {}, raw: 'x' }],
       ['raw that is not a text', { path: 'x', raw: 5 }],
       ['times of 0', { path: 'x', times: 0 }],
+      ['an empty bodyKey', { path: 'x', bodyKey: '' }],
       ['a negative delay', { path: 'x', delayMs: -1 }],
       ['a misspelt key', { path: 'x', stauts: 500 }],
       ['a list', [{ path: 'x' }]],

@@ -243,6 +243,10 @@ export const replyTable: ReplyRow[] = [
     ...shop('products', 'the first ProductDetails of a list'),
     sampleRequest: { include: 101, user_id: USER },
   }),
+  row(ShopRepository, 'getRelatedProducts', [[102, 103]], {
+    ...shop('products', 'list of ProductSummary'),
+    sampleRequest: { include_related: [102, 103] },
+  }),
   row(ShopRepository, 'getProductComments', [101], {
     ...shop('get_all_comment', 'list of Comment'),
     sampleRequest: { product_id: 101 },

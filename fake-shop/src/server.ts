@@ -132,7 +132,7 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
     const parsed = parseBody(bytes, contentType);
     if (entry) entry.body = parsed.value;
 
-    const override = testMode ? control.overrides.take(method, name) : undefined;
+    const override = testMode ? control.overrides.take(method, name, parsed.value) : undefined;
     if (override) {
       // The socket stays open until the client gives up or the shop closes.
       if (override.hang) return;

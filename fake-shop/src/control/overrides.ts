@@ -14,6 +14,11 @@ export interface Override {
   hang?: boolean;
   /** Requests still to be answered by this override; unset means every one. */
   times?: number;
+  /**
+   * When set, only requests whose JSON body is an object with this key are answered, so one
+   * form of a path that serves several (like "/products") can be changed alone.
+   */
+  bodyKey?: string;
 }
 
 /** Checks a POST /__test/override body; returns the override or a text saying what is wrong. */
@@ -30,6 +35,7 @@ export function parseOverride(body: unknown): Override | string {
     'delayMs',
     'hang',
     'times',
+    'bodyKey',
   ];
   const unknown = Object.keys(body).filter((key) => !known.includes(key));
   if (unknown.length > 0) return `unknown keys: ${unknown.join(', ')}`;
@@ -83,7 +89,17 @@ export function parseOverride(body: unknown): Override | string {
       return 'times must be a whole number ≥ 1';
     override.times = times as number;
   }
+  if (body.bodyKey !== undefined) {
+    if (typeof body.bodyKey !== 'string' || body.bodyKey === '')
+      return 'bodyKey must be a non-empty text';
+    override.bodyKey = body.bodyKey;
+  }
   return override;
+}
+
+/** Where an override is kept: its path, and the body key when it has one. */
+function slotOf(path: string, bodyKey?: string): string {
+  return bodyKey === undefined ? path : `${path} {${bodyKey}}`;
 }
 
 /**
@@ -104,32 +120,40 @@ export function overrideReply(override: Override): Reply | null {
   return null;
 }
 
-/** Active overrides, one per endpoint name. */
+/** Active overrides, one per endpoint name (and one per body key of it). */
 export class Overrides {
   private readonly byPath = new Map<string, Override>();
 
   set(override: Override): void {
-    this.byPath.set(override.path, override);
+    this.byPath.set(slotOf(override.path, override.bodyKey), override);
   }
 
-  clear(path: string): boolean {
-    return this.byPath.delete(path.replace(/^\/+/, ''));
+  clear(path: string, bodyKey?: string): boolean {
+    return this.byPath.delete(slotOf(path.replace(/^\/+/, ''), bodyKey));
   }
 
   clearAll(): void {
     this.byPath.clear();
   }
 
-  /** The override for this request, counting it against `times`. */
-  take(method: string, path: string): Override | undefined {
-    const override = this.byPath.get(path);
-    if (!override) return undefined;
+  /**
+   * The override for this request, counting it against `times`. One for a key of the request's
+   * body comes before the path's own.
+   */
+  take(method: string, path: string, body?: unknown): Override | undefined {
+    const keys = isPlainObject(body) ? Object.keys(body) : [];
+    const slots = [...keys.map((key) => slotOf(path, key)), path];
     const asMethod = method === 'HEAD' ? 'GET' : method;
-    if (override.method && override.method !== asMethod) return undefined;
-    if (override.times !== undefined) {
-      override.times -= 1;
-      if (override.times <= 0) this.byPath.delete(path);
+    for (const slot of slots) {
+      const override = this.byPath.get(slot);
+      if (!override) continue;
+      if (override.method && override.method !== asMethod) continue;
+      if (override.times !== undefined) {
+        override.times -= 1;
+        if (override.times <= 0) this.byPath.delete(slot);
+      }
+      return override;
     }
-    return override;
+    return undefined;
   }
 }

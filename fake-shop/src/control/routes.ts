@@ -54,7 +54,9 @@ export function controlReply(
     case 'POST clear-override': {
       if (!isPlainObject(body) || typeof body.path !== 'string')
         return badRequest('path must be a text');
-      return json({ ok: true, cleared: overrides.clear(body.path) });
+      if (body.bodyKey !== undefined && typeof body.bodyKey !== 'string')
+        return badRequest('bodyKey must be a text');
+      return json({ ok: true, cleared: overrides.clear(body.path, body.bodyKey) });
     }
     case 'GET requests':
       return json(log.list());

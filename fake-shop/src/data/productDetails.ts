@@ -52,19 +52,22 @@ const EXTRAS: Record<number, PageExtras> = {
       'شستشو': [{ name: 'دما', options: ['۳۰ درجه', 'دست', '۳۰ درجه'] }],
     },
   },
-  // Simple, in stock, one group, a short text.
+  // Simple, in stock, one group, a short text, two related products out of id order.
   102: {
-    images: 2, description: 'پیراهن کتان مردانه با دوخت تمیز.',
+    images: 2, description: 'پیراهن کتان مردانه با دوخت تمیز.', related: [110, 101],
     specs: { 'مشخصات': [{ name: 'جنس', options: ['کتان'] }, { name: 'یقه', options: ['ایستاده'] }] },
   },
   // Two groups, one colour–size pair missing.
-  104: { images: 2, missing: ['سبز L'], description: 'مانتو کتان سبک برای بهار و تابستان.' },
-  // Simple, out of stock, no pictures, no text.
+  104: {
+    images: 2, missing: ['سبز L'], description: 'مانتو کتان سبک برای بهار و تابستان.',
+    related: [106, 105],
+  },
+  // Simple, out of stock, no pictures, no text, no related products.
   105: { images: 0 },
   // No pictures.
   108: { images: 0, description: 'ست پنج تکه نوزادی از پنبه نرم.' },
   // Two groups, an HTML text with a link and a script.
-  110: { images: 4, description: HTML_TEXT },
+  110: { images: 4, description: HTML_TEXT, related: [111, 116] },
   // Simple, not "instock" yet three pieces to sell.
   112: { stockStatus: 'onbackorder', stock: 3, description: 'کفش چرم طبیعی با زیره لاستیکی.' },
   // One group (colour only).

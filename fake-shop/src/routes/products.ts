@@ -7,13 +7,14 @@ import { liveSearchRoutes } from './liveSearch';
 import { BAD_REQUEST, bodyObject, refuse } from './params';
 import { productDetails, productDetailsRoutes } from './productDetails';
 import { listProducts, queryFault } from './productList';
+import { relatedProducts } from './relatedProducts';
 
 function products(req: ApiRequest, shop: ShopState): Reply {
   const body = bodyObject(req);
   if (!body) return refuse(BAD_REQUEST);
   // The product page and related-products forms are told apart by their keys.
   if ('include' in body) return productDetails(body, req, shop);
-  if ('include_related' in body) return json([]);
+  if ('include_related' in body) return relatedProducts(body, req, shop);
   const fault = queryFault(body);
   if (fault) return refuse(`${BAD_REQUEST} (${fault})`);
   return json(

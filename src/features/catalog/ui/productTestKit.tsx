@@ -109,6 +109,9 @@ export class FakeShop extends ShopRepository {
   getProductDetails = jest.fn((_request: ProductDetailsRequest): Promise<Result<ProductDetails>> =>
     Promise.resolve(new ResultFailure(DEFAULT_ERROR_TEXT)),
   );
+  getRelatedProducts = jest.fn((_ids: readonly number[]): Promise<Result<ProductSummary[]>> =>
+    Promise.resolve(new ResultSuccess([])),
+  );
   getProductComments = jest.fn((_productId: number): Promise<Result<Comment[]>> =>
     Promise.resolve(new ResultSuccess([])),
   );

@@ -22,6 +22,7 @@ export abstract class ShopRemoteDataSource {
   abstract fetchFilterOptionsBySearch(text: string): Promise<ApiReply>;
   abstract fetchLiveSearch(query: ProductQuery): Promise<ApiReply>;
   abstract fetchProductDetails(request: ProductDetailsRequest): Promise<ApiReply>;
+  abstract getRelatedProducts(ids: readonly number[]): Promise<ApiReply>;
   abstract fetchProductComments(productId: number): Promise<ApiReply>;
   abstract postReview(request: ReviewRequest): Promise<ApiReply>;
   abstract voteReview(request: ReviewVoteRequest): Promise<ApiReply>;

@@ -76,6 +76,10 @@ export class ShopRemoteDataSourceImpl extends ShopRemoteDataSource {
     return api().post(endpointUrl('products'), { data: { include: productId, user_id: userId } });
   }
 
+  getRelatedProducts(ids: readonly number[]): Promise<ApiReply> {
+    return api().post(endpointUrl('products'), { data: { include_related: [...ids] } });
+  }
+
   fetchProductComments(productId: number): Promise<ApiReply> {
     return api().post(endpointUrl('get_all_comment'), { data: { product_id: productId } });
   }

@@ -29,6 +29,7 @@ export abstract class ShopRepository {
   abstract getFilterOptionsBySearch(text: string): Promise<Result<FilterOptions>>;
   abstract searchProducts(query: ProductQuery): Promise<Result<SearchResultItem[]>>;
   abstract getProductDetails(request: ProductDetailsRequest): Promise<Result<ProductDetails>>;
+  abstract getRelatedProducts(ids: readonly number[]): Promise<Result<ProductSummary[]>>;
   abstract getProductComments(productId: number): Promise<Result<Comment[]>>;
   abstract postReview(request: ReviewRequest): Promise<Result<void>>;
   abstract voteReview(request: ReviewVoteRequest): Promise<Result<void>>;

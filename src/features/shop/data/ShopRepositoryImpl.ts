@@ -115,6 +115,10 @@ export class ShopRepositoryImpl extends ShopRepository {
     return repositoryCall(() => source().fetchProductDetails(request), firstProduct);
   }
 
+  getRelatedProducts(ids: readonly number[]): Promise<Result<ProductSummary[]>> {
+    return repositoryCall(() => source().getRelatedProducts(ids), listOf(productSummaryFromJson));
+  }
+
   getProductComments(productId: number): Promise<Result<Comment[]>> {
     return repositoryCall(() => source().fetchProductComments(productId), listOf(commentFromJson));
   }
