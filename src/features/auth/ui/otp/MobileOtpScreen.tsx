@@ -1,16 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { usePageRoute } from '@/core/navigation/navigatorContext';
-import { appValues } from '@/core/options/appValues';
 import {
   useControllerListener,
   useControllerState,
   useOwnedController,
 } from '@/core/state/controllerHooks';
-import { useObservable } from '@/core/state/useObservable';
 import { AppText } from '@/core/ui/AppText';
-import { colorToCss } from '@/core/ui/color/colorToCss';
 import { showErrorSnack, showSuccessSnack } from '@/core/ui/feedback';
 import { heightSpace } from '@/core/ui/sizes';
 import { LoginOtpController } from '../../logic/LoginOtpController';
@@ -23,19 +19,17 @@ import {
 } from '../../logic/MobileLoginState';
 import { SendMobileOtpEvent } from '../../logic/SendMobileOtpEvent';
 import { VerifyLoginOtpEvent } from '../../logic/VerifyLoginOtpEvent';
-import { SignInButton } from '../frame/SignInButton';
 import { SignInPageFrame } from '../frame/SignInPageFrame';
 import { SignInTitle } from '../frame/SignInTitle';
 import { CodeField } from '../input/CodeField';
 import { codeText, COMPLETE_CODE_LENGTH } from '../input/oneTimeCodeFormatters';
 import { useFinishSignIn } from '../useFinishSignIn';
-import { codeScreenStyles } from './codeScreenStyles';
+import { ConfirmOrResend } from './ConfirmOrResend';
 import { GoogleSignInRow } from './GoogleSignInRow';
-import { countdownText, useResendCountdown } from './useResendCountdown';
-import { noFocusRing } from '../frame/noFocusRing';
+import { SentToMobileLine } from './SentToMobileLine';
+import { useResendCountdown } from './useResendCountdown';
 
 export const CODE_SENT_AGAIN_TEXT = 'کد مجدد ارسال شده است';
-const WAITING = '#AFAFAF';
 
 /** The code step of the chooser's phone tab; one button confirms, or resends once time is up. */
 export function MobileOtpScreen({ mobile }: { mobile: string }) {
@@ -43,10 +37,8 @@ export function MobileOtpScreen({ mobile }: { mobile: string }) {
   const mobileLogin = useOwnedController(() => new MobileLoginController());
   const loginState = useControllerState(loginOtp);
   const mobileState = useControllerState(mobileLogin);
-  const secondary = colorToCss(useObservable(appValues.secondaryColor));
   const [code, setCode] = useState('');
   const countdown = useResendCountdown();
-  const route = usePageRoute();
   const finishSignIn = useFinishSignIn();
 
   useControllerListener(loginOtp, (state) => {
@@ -62,7 +54,6 @@ export function MobileOtpScreen({ mobile }: { mobile: string }) {
   });
 
   const complete = code.length === COMPLETE_CODE_LENGTH;
-  const waiting = countdown.seconds !== 0;
   const loading =
     loginState instanceof LoginOtpLoading || mobileState instanceof MobileLoginLoading;
 
@@ -84,46 +75,20 @@ export function MobileOtpScreen({ mobile }: { mobile: string }) {
       <SignInTitle title="ورود به برنامه" size={20} />
       {heightSpace(16)}
       <AppText style={styles.label}>شماره تماس</AppText>
-      <View style={styles.mobileBox}>
-        <TextInput
-          testID="mobile-otp-mobile"
-          value={mobile}
-          editable={false}
-          style={[styles.mobile, noFocusRing]}
-        />
-        <AppText
-          testID="mobile-otp-wrong-number"
-          accessibilityRole="link"
-          onPress={() => route?.close()}
-          style={[styles.wrongNumber, { color: secondary }]}
-        >
-          شماره اشتباه است؟
-        </AppText>
-      </View>
+      <SentToMobileLine mobile={mobile} testIDPrefix="mobile-otp" />
       {heightSpace(16)}
       <CodeField testID="mobile-otp-code" value={code} onChange={setCode} plain />
-      <View style={styles.row}>
-        <AppText style={styles.small}>زمان باقی مانده تا ارسال مجدد کد:</AppText>
-        <AppText testID="otp-countdown" style={styles.small}>
-          {countdownText(countdown.seconds)}
-        </AppText>
-      </View>
-      <SignInButton
-        testID="mobile-otp-button"
-        title={waiting ? 'تایید' : 'ارسال مجدد کد'}
-        activeColor={secondary}
-        enabled={complete || !waiting}
+      <ConfirmOrResend
+        seconds={countdown.seconds}
+        complete={complete}
         loading={loading}
         onPress={onPress}
-        fixedColor={!complete && waiting ? WAITING : secondary}
-        stretch
+        countdownTestID="otp-countdown"
+        buttonTestID="mobile-otp-button"
       />
       <GoogleSignInRow />
     </SignInPageFrame>
   );
 }
 
-const styles = {
-  ...codeScreenStyles,
-  ...StyleSheet.create({ label: { fontSize: 14, color: '#3F3F3F', marginBottom: 8 } }),
-};
+const styles = StyleSheet.create({ label: { fontSize: 14, color: '#3F3F3F', marginBottom: 8 } });

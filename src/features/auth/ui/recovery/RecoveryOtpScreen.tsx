@@ -1,16 +1,11 @@
 import React, { useState } from 'react';
-import { TextInput, View } from 'react-native';
 
-import { usePageRoute } from '@/core/navigation/navigatorContext';
-import { appValues } from '@/core/options/appValues';
 import {
   useControllerListener,
   useControllerState,
   useOwnedController,
 } from '@/core/state/controllerHooks';
-import { useObservable } from '@/core/state/useObservable';
 import { AppText } from '@/core/ui/AppText';
-import { colorToCss } from '@/core/ui/color/colorToCss';
 import { showErrorSnack } from '@/core/ui/feedback';
 import { RecoverPasswordController } from '../../logic/RecoverPasswordController';
 import { SendRecoveryByMobileEvent } from '../../logic/RecoverPasswordEvent';
@@ -26,15 +21,14 @@ import {
   VerifyRecoveryOtpFailed,
   VerifyRecoveryOtpLoading,
 } from '../../logic/VerifyRecoveryOtpState';
-import { noFocusRing } from '../frame/noFocusRing';
-import { SignInButton } from '../frame/SignInButton';
 import { SignInPageFrame } from '../frame/SignInPageFrame';
 import { CodeField } from '../input/CodeField';
 import { codeText, COMPLETE_CODE_LENGTH } from '../input/oneTimeCodeFormatters';
-import { codeScreenStyles } from '../otp/codeScreenStyles';
-import { countdownText, useResendCountdown } from '../otp/useResendCountdown';
+import { ConfirmOrResend } from '../otp/ConfirmOrResend';
+import { SentToMobileLine } from '../otp/SentToMobileLine';
+import { useResendCountdown } from '../otp/useResendCountdown';
 import { usePushOnce } from '../usePushOnce';
-import { recoveryStyles, WAITING_GREY } from './recoveryStyles';
+import { recoveryStyles } from './recoveryStyles';
 import { SetNewPasswordScreen } from './SetNewPasswordScreen';
 import { showReplyMessage } from './showReplyMessage';
 
@@ -44,10 +38,8 @@ export function RecoveryOtpScreen({ mobile }: { mobile: string }) {
   const resend = useOwnedController(() => new RecoverPasswordController());
   const verifyState = useControllerState(verify);
   const resendState = useControllerState(resend);
-  const secondary = colorToCss(useObservable(appValues.secondaryColor));
   const [code, setCode] = useState('');
   const countdown = useResendCountdown();
-  const route = usePageRoute();
   const open = usePushOnce();
 
   useControllerListener(verify, (state) => {
@@ -61,7 +53,6 @@ export function RecoveryOtpScreen({ mobile }: { mobile: string }) {
   });
 
   const complete = code.length === COMPLETE_CODE_LENGTH;
-  const waiting = countdown.seconds !== 0;
   const loading =
     verifyState instanceof VerifyRecoveryOtpLoading ||
     resendState instanceof RecoverPasswordLoading;
@@ -85,42 +76,17 @@ export function RecoveryOtpScreen({ mobile }: { mobile: string }) {
     <SignInPageFrame testID="recovery-otp-screen" alwaysShowBack topGapPercent={10} cardRadius={8}>
       <AppText style={recoveryStyles.title}>فراموشی رمز</AppText>
       <AppText style={recoveryStyles.label}>شماره تماس </AppText>
-      <View style={styles.mobileBox}>
-        <TextInput
-          testID="recovery-otp-mobile"
-          value={mobile}
-          editable={false}
-          style={[styles.mobile, noFocusRing]}
-        />
-        <AppText
-          testID="recovery-otp-wrong-number"
-          accessibilityRole="link"
-          onPress={() => route?.close()}
-          style={[styles.wrongNumber, { color: secondary }]}
-        >
-          شماره اشتباه است؟
-        </AppText>
-      </View>
+      <SentToMobileLine mobile={mobile} testIDPrefix="recovery-otp" />
       <AppText style={recoveryStyles.label}>کد تایید ارسالی</AppText>
       <CodeField testID="recovery-otp-code" value={code} onChange={setCode} plain />
-      <View style={styles.row}>
-        <AppText style={styles.small}>زمان باقی مانده تا ارسال مجدد کد:</AppText>
-        <AppText testID="recovery-otp-countdown" style={styles.small}>
-          {countdownText(countdown.seconds)}
-        </AppText>
-      </View>
-      <SignInButton
-        testID="recovery-otp-button"
-        title={waiting ? 'تایید' : 'ارسال مجدد کد'}
-        activeColor={secondary}
-        enabled={complete || !waiting}
+      <ConfirmOrResend
+        seconds={countdown.seconds}
+        complete={complete}
         loading={loading}
         onPress={onPress}
-        fixedColor={!complete && waiting ? WAITING_GREY : secondary}
-        stretch
+        countdownTestID="recovery-otp-countdown"
+        buttonTestID="recovery-otp-button"
       />
     </SignInPageFrame>
   );
 }
-
-const styles = codeScreenStyles;
