@@ -1,12 +1,10 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import GridMenuSvg from '../../../../assets/resources/grid_menu.svg';
-import { svgAssetView } from '@/core/ui/assets';
-import { AppText } from '@/core/ui/AppText';
-import { useScreenSize, widthSpace } from '@/core/ui/sizes';
+import { useScreenSize } from '@/core/ui/sizes';
 import type { PostSummary } from '../data/PostSummary';
+import { PostTextColumn } from './PostTextColumn';
 
 export interface PostCardProps {
   post: PostSummary;
@@ -44,24 +42,15 @@ export function PostCard({ post, onTap, flat }: PostCardProps) {
         contentFit="cover"
         style={[styles.picture, { width: pictureWidth, height }]}
       />
-      <View style={[styles.column, { height }]}>
-        <View style={styles.bar}>
-          <View style={styles.category}>
-            {svgAssetView(GridMenuSvg, { width: 14 })}
-            {widthSpace(2)}
-            <AppText style={styles.categoryName} numberOfLines={1} ellipsizeMode="tail">
-              {post.category_name ?? ''}
-            </AppText>
-          </View>
-          <AppText style={styles.date}>{post.post_date ?? ''}</AppText>
-        </View>
-        <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {post.title ?? ''}
-        </AppText>
-        <AppText style={styles.excerpt} numberOfLines={3} ellipsizeMode="tail">
-          {post.post_excerpt ?? ''}
-        </AppText>
-      </View>
+      <PostTextColumn
+        category={post.category_name}
+        date={post.post_date}
+        title={post.title}
+        excerpt={post.post_excerpt}
+        style={[styles.column, { height }]}
+        titleStyle={styles.title}
+        excerptStyle={styles.excerpt}
+      />
     </Pressable>
   );
 }
@@ -77,10 +66,6 @@ const styles = StyleSheet.create({
   raised: { borderRadius: 12, marginHorizontal: 20, marginVertical: RAISED_MARGIN },
   picture: { borderRadius: 12 },
   column: { flex: 1, paddingHorizontal: 8, paddingVertical: 4 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  category: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  categoryName: { fontSize: 12, color: '#3f3f3f', flexShrink: 1 },
-  date: { fontSize: 12, color: '#3f3f3f', marginStart: 4 },
-  title: { fontSize: 12, color: '#565656', textAlign: 'right', marginTop: 6 },
-  excerpt: { flex: 1, fontSize: 12, color: '#6d6d6d', textAlign: 'justify', marginTop: 4 },
+  title: { textAlign: 'right' },
+  excerpt: { flex: 1, textAlign: 'justify' },
 });

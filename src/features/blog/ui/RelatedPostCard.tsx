@@ -2,14 +2,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import GridMenuSvg from '../../../../assets/resources/grid_menu.svg';
 import { openPageOverShell } from '@/core/navigation/openPageOverShell';
-import { svgAssetView } from '@/core/ui/assets';
-import { AppText } from '@/core/ui/AppText';
-import { useScreenSize, widthSpace } from '@/core/ui/sizes';
+import { useScreenSize } from '@/core/ui/sizes';
 import { FontFamily } from '@/core/ui/theme/fontFamily';
 import type { RelatedPost } from '../data/RelatedPost';
 import { PostDetailsScreen } from './PostDetailsScreen';
+import { PostTextColumn } from './PostTextColumn';
 
 /** Opens a related post's page on top; one without an id opens nothing. */
 export function openRelatedPost(post: RelatedPost): void {
@@ -31,24 +29,14 @@ export function RelatedPostCard({ post }: { post: RelatedPost }) {
       <View style={[styles.half, styles.pictureClip, { height }]}>
         <Image source={{ uri: post.images ?? '' }} contentFit="cover" style={styles.picture} />
       </View>
-      <View style={[styles.half, styles.column]}>
-        <View style={styles.bar}>
-          <View style={styles.category}>
-            {svgAssetView(GridMenuSvg, { width: 14 })}
-            {widthSpace(2)}
-            <AppText style={styles.categoryName} numberOfLines={1} ellipsizeMode="tail">
-              {post.category_name ?? ''}
-            </AppText>
-          </View>
-          <AppText style={styles.date}>{post.date ?? ''}</AppText>
-        </View>
-        <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {post.title ?? ''}
-        </AppText>
-        <AppText style={styles.excerpt} numberOfLines={3} ellipsizeMode="tail">
-          {post.excerpt ?? ''}
-        </AppText>
-      </View>
+      <PostTextColumn
+        category={post.category_name}
+        date={post.date}
+        title={post.title}
+        excerpt={post.excerpt}
+        style={[styles.half, styles.column]}
+        titleStyle={styles.title}
+      />
     </Pressable>
   );
 }
@@ -66,16 +54,5 @@ const styles = StyleSheet.create({
   pictureClip: { borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', borderRadius: 12 },
   column: { paddingHorizontal: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  category: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  categoryName: { fontSize: 12, color: '#3f3f3f', flexShrink: 1 },
-  date: { fontSize: 12, color: '#3f3f3f', marginStart: 4 },
-  title: {
-    fontSize: 12,
-    fontFamily: FontFamily.bold,
-    color: '#565656',
-    textAlign: 'justify',
-    marginTop: 6,
-  },
-  excerpt: { fontSize: 12, color: '#6d6d6d', marginTop: 4 },
+  title: { fontFamily: FontFamily.bold, textAlign: 'justify' },
 });
