@@ -1,8 +1,6 @@
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
-import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { ResultFailure, ResultSuccess } from '@/core/network/Result';
-import { appValues } from '@/core/options/appValues';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { forgetPagesReplies } from './PagesReplyCache';
 import { PagesRemoteDataSource } from './PagesRemoteDataSource';
@@ -12,35 +10,11 @@ import { PagesRepositoryImpl } from './PagesRepositoryImpl';
 import { socialLinksFromJson } from './SocialLinks';
 import { staticPagesFromJson } from './StaticPage';
 
-let shop: FakeShop;
-const http = new ApiClient();
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
-
-async function requestsTo(name: string): Promise<Logged[]> {
-  const log = (await http.get(`${shop.origin}/__test/requests`)).data as Logged[];
-  return log.filter((entry) => entry.path === name);
-}
-
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
+const shop = fakeShopForSuite(() => {
   serviceLocator.registerFactory(PagesRemoteDataSource, () => new PagesRemoteDataSourceImpl());
   serviceLocator.registerFactory(PagesRepository, () => new PagesRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
 });
-afterAll(() => shop.close());
+const { control, requestsTo } = shop;
 beforeEach(async () => {
   await control('reset');
   forgetPagesReplies();

@@ -1,6 +1,6 @@
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
-import { ApiClient } from '@/core/network/ApiClient';
+import { startFakeShop } from '../../../../fake-shop/src/server';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
 import { appValues } from '@/core/options/appValues';
 import { serviceLocator } from '@/core/state/serviceLocator';
@@ -27,39 +27,15 @@ import { CategoryRemoteDataSourceImpl } from './CategoryRemoteDataSourceImpl';
 import { CategoryRepository } from './CategoryRepository';
 import { CategoryRepositoryImpl } from './CategoryRepositoryImpl';
 
-let shop: FakeShop;
-const http = new ApiClient();
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
-
-async function requestsTo(name: string): Promise<Logged[]> {
-  const log = (await http.get(`${shop.origin}/__test/requests`)).data as Logged[];
-  return log.filter((entry) => entry.path === name);
-}
-
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
+const shop = fakeShopForSuite(() => {
   serviceLocator.registerFactory(
     CategoryRemoteDataSource,
     () => new CategoryRemoteDataSourceImpl(),
   );
   serviceLocator.registerFactory(CategoryRepository, () => new CategoryRepositoryImpl());
   serviceLocator.registerFactory(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl());
-  appValues.baseUrl = shop.apiBase;
 });
-afterAll(() => shop.close());
+const { control, requestsTo } = shop;
 beforeEach(async () => {
   await control('reset');
   // Each test starts as a fresh process would: nothing kept.
