@@ -39,6 +39,8 @@ export interface ReplyRow {
   reset?: () => void;
   /** The request body the fake shop's sample answer is asked with; none when unset. */
   sampleRequest?: unknown;
+  /** Query parameters of the sample request, beside `user_id` 42. */
+  sampleQuery?: Record<string, string>;
 }
 
 type ResultMethod<R> = {
@@ -54,6 +56,7 @@ interface RowOptions {
   source: Token<object>;
   reset?: () => void;
   sampleRequest?: unknown;
+  sampleQuery?: Record<string, string>;
 }
 
 function row<R extends object, M extends ResultMethod<R>>(
@@ -254,6 +257,14 @@ export const replyTable: ReplyRow[] = [
   row(ShopRepository, 'postReview', [REVIEW], shop('postreview', NOTHING)),
   row(ShopRepository, 'voteReview', [REVIEW_VOTE], shop('action_like_dislike', BLOG_WRITE)),
   row(ShopRepository, 'getCheckoutInfo', [], shop('back_order', 'CheckoutInfo object')),
+  row(ShopRepository, 'fetchPriceChart', [102], {
+    ...shop('tovrin_chart', 'list of PricePoint'),
+    sampleQuery: { product_id: '102' },
+  }),
+  row(ShopRepository, 'fetchVariationPriceChart', [1011], {
+    ...shop('tovrin_chart_variable', 'list of PricePoint'),
+    sampleQuery: { variable_product_id: '1011' },
+  }),
   row(AuthRepository, 'checkPanelActive', [], auth('panel_active', 'is_panel, a bool')),
   row(AuthRepository, 'checkLoginField', ['09120000000'], {
     ...auth('multifield', LOGIN_STEP),

@@ -102,6 +102,7 @@ async function sampleBody(
   shop: ShopState,
   endpoint: string,
   body: unknown = null,
+  query: Record<string, string> = {},
 ): Promise<unknown> {
   const route = routes.find('POST', endpoint);
   if (!route) return undefined;
@@ -109,7 +110,7 @@ async function sampleBody(
   const request: ApiRequest = {
     method: 'POST',
     name: endpoint,
-    query: { user_id: '42' },
+    query: { user_id: '42', ...query },
     body,
     rawBody: Buffer.alloc(0),
     contentType: null,
@@ -171,7 +172,7 @@ async function main(): Promise<void> {
   const routes = new RouteTable(allRoutes);
   const shop = new ShopState();
   const samples = await Promise.all(
-    rows.map((r) => sampleBody(routes, shop, r.endpoint, r.sampleRequest)),
+    rows.map((r) => sampleBody(routes, shop, r.endpoint, r.sampleRequest, r.sampleQuery)),
   );
   const arbitraries = rows.map((_, index) =>
     wireReplyArb(samples[index]).map((wire) => ({ index, wire })),

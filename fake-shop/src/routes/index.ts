@@ -8,6 +8,7 @@ import { categoryListRoutes } from './categories';
 import { couponRoutes } from './coupons';
 import { homeRoutes } from './home';
 import { pageRoutes } from './pages';
+import { priceChartRoutes } from './priceChart';
 import { productRoutes } from './products';
 import { recoveryRoutes } from './recovery';
 import { startupRoutes } from './startup';
@@ -28,4 +29,5 @@ export const allRoutes: ApiRoute[] = [
   ...recoveryRoutes,
   ...pageRoutes,
   ...couponRoutes,
+  ...priceChartRoutes,
 ];

@@ -15,6 +15,7 @@ import type { RemoveCartItemRequest } from '@/features/cart/data/RemoveCartItemR
 import { CartController } from '@/features/cart/logic/CartController';
 import type { Comment } from '@/features/blog/data/Comment';
 import type { CheckoutInfo } from '@/features/checkout/data/CheckoutInfo';
+import type { PricePoint } from '@/features/product/data/PricePoint';
 import type { ProductDetails } from '@/features/product/data/ProductDetails';
 import type { ProductDetailsRequest } from '@/features/product/data/ProductDetailsRequest';
 import type { ReviewRequest } from '@/features/product/data/ReviewRequest';
@@ -119,6 +120,12 @@ export class FakeShop extends ShopRepository {
   voteReview = jest.fn((_request: ReviewVoteRequest) => done());
   getCheckoutInfo = jest.fn((): Promise<Result<CheckoutInfo>> =>
     Promise.resolve(new ResultFailure(DEFAULT_ERROR_TEXT)),
+  );
+  fetchPriceChart = jest.fn((_productId: number): Promise<Result<PricePoint[]>> =>
+    Promise.resolve(new ResultSuccess([])),
+  );
+  fetchVariationPriceChart = jest.fn((_variationId: number): Promise<Result<PricePoint[]>> =>
+    Promise.resolve(new ResultSuccess([])),
   );
 }
 

@@ -27,4 +27,6 @@ export abstract class ShopRemoteDataSource {
   abstract postReview(request: ReviewRequest): Promise<ApiReply>;
   abstract voteReview(request: ReviewVoteRequest): Promise<ApiReply>;
   abstract getCheckoutInfo(): Promise<ApiReply>;
+  abstract fetchPriceChart(productId: number): Promise<ApiReply>;
+  abstract fetchVariationPriceChart(variationId: number): Promise<ApiReply>;
 }

@@ -98,4 +98,14 @@ export class ShopRemoteDataSourceImpl extends ShopRemoteDataSource {
   getCheckoutInfo(): Promise<ApiReply> {
     return api().post(endpointUrl('back_order'));
   }
+
+  fetchPriceChart(productId: number): Promise<ApiReply> {
+    return api().post(endpointUrl('tovrin_chart'), { query: { product_id: productId } });
+  }
+
+  fetchVariationPriceChart(variationId: number): Promise<ApiReply> {
+    return api().post(endpointUrl('tovrin_chart_variable'), {
+      query: { variable_product_id: variationId },
+    });
+  }
 }

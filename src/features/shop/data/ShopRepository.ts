@@ -9,6 +9,7 @@ import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import type { SearchResultItem } from '@/features/catalog/data/SearchResultItem';
 import type { Comment } from '@/features/blog/data/Comment';
 import type { ProductDetails } from '@/features/product/data/ProductDetails';
+import type { PricePoint } from '@/features/product/data/PricePoint';
 import type { ProductDetailsRequest } from '@/features/product/data/ProductDetailsRequest';
 import type { ReviewRequest } from '@/features/product/data/ReviewRequest';
 import type { ReviewVoteRequest } from '@/features/product/data/ReviewVoteRequest';
@@ -34,4 +35,6 @@ export abstract class ShopRepository {
   abstract postReview(request: ReviewRequest): Promise<Result<void>>;
   abstract voteReview(request: ReviewVoteRequest): Promise<Result<void>>;
   abstract getCheckoutInfo(): Promise<Result<CheckoutInfo>>;
+  abstract fetchPriceChart(productId: number): Promise<Result<PricePoint[]>>;
+  abstract fetchVariationPriceChart(variationId: number): Promise<Result<PricePoint[]>>;
 }

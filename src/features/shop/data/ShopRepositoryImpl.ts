@@ -23,6 +23,7 @@ import {
   productDetailsFromJson,
   type ProductDetails,
 } from '@/features/product/data/ProductDetails';
+import { pricePointFromJson, type PricePoint } from '@/features/product/data/PricePoint';
 import type { ProductDetailsRequest } from '@/features/product/data/ProductDetailsRequest';
 import type { ReviewRequest } from '@/features/product/data/ReviewRequest';
 import type { ReviewVoteRequest } from '@/features/product/data/ReviewVoteRequest';
@@ -135,6 +136,17 @@ export class ShopRepositoryImpl extends ShopRepository {
     return repositoryCall(
       () => source().getCheckoutInfo(),
       (data) => checkoutInfoFromJson(asObject(data, 'checkout info')),
+    );
+  }
+
+  fetchPriceChart(productId: number): Promise<Result<PricePoint[]>> {
+    return repositoryCall(() => source().fetchPriceChart(productId), listOf(pricePointFromJson));
+  }
+
+  fetchVariationPriceChart(variationId: number): Promise<Result<PricePoint[]>> {
+    return repositoryCall(
+      () => source().fetchVariationPriceChart(variationId),
+      listOf(pricePointFromJson),
     );
   }
 }
