@@ -167,6 +167,7 @@ const account = (endpoint: string, reads: string): RowOptions => ({
   sampleRequest: { user_id: 42 },
 });
 const ACCOUNT_EDIT = { user_id: 42, first_name: 'سارا', email: 'sara@example.com' };
+const RECENTLY_VIEWED = { user_id: 42 };
 const RESET_BY_MOBILE = { mobile: '09120000000', key: 'AbCd2345', new_pass: 'new-pass' };
 const RESET_BY_EMAIL = { email: 'sara@example.com', password: 'new-pass', key: 'AbCd2345' };
 const LOGIN_STEP = 'OtpStepResult or EmailStepResult, chosen by "status"';
@@ -329,6 +330,10 @@ export const replyTable: ReplyRow[] = [
     account('user_order_process', 'list of InProgressOrder'),
   ),
   row(AccountRepository, 'getCartCount', [42], account('cart_count', 'CartCount object')),
+  row(AccountRepository, 'getRecentlyViewed', [RECENTLY_VIEWED], {
+    ...account('recenlty_viewed', 'list of ProductSummary'),
+    sampleRequest: { user_id: 42, order_by: null },
+  }),
   row(PagesRepository, 'getMainPages', [], {
     endpoint: 'main_pages',
     reads: 'list of StaticPage; a good reply is kept',

@@ -1,6 +1,7 @@
 import { AccountBook } from './data/accounts';
 import { BlogState } from './data/comments';
 import { ProfileBook } from './data/profiles';
+import { DEMO_RECENTLY_VIEWED } from './data/recentlyViewed';
 import { demoFooterItems, demoOptions } from './data/startup';
 import { DEMO_USERS, type CartLine } from './data/users';
 import { deepMerge, isPlainObject } from './http';
@@ -43,6 +44,8 @@ export class ShopState {
   accounts = new AccountBook();
   /** Account details and uploaded avatars. */
   profiles = new ProfileBook();
+  /** Recently viewed product ids per user id, the latest first. */
+  recentlyViewed = new Map<number, number[]>();
 
   /** Sale end times are counted from here, so they stay put across resets. */
   constructor(readonly startedAt: Date = new Date()) {
@@ -57,6 +60,7 @@ export class ShopState {
     this.blog = new BlogState();
     this.accounts = new AccountBook();
     this.profiles = new ProfileBook();
+    this.recentlyViewed = new Map([...DEMO_RECENTLY_VIEWED].map(([id, ids]) => [id, [...ids]]));
   }
 
   optionsReply(origin: string): unknown {
@@ -74,5 +78,10 @@ export class ShopState {
 
   wishlistOf(userId: number): number[] | undefined {
     return this.wishlists.get(userId);
+  }
+
+  /** A user's recently viewed product ids; none for a user the shop has no record of. */
+  recentlyViewedOf(userId: number): number[] {
+    return this.recentlyViewed.get(userId) ?? [];
   }
 }

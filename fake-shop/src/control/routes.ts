@@ -2,6 +2,7 @@ import { isPlainObject, json, type Reply } from '../http';
 import type { AdjustableReply, ShopState } from '../state';
 import { fixNextCode, readCode } from './codeControls';
 import { Overrides, parseOverride } from './overrides';
+import { setRecentlyViewed } from './recentlyViewedControls';
 import { RequestLog } from './requestLog';
 import { catalogueIndex, readCart, readWishlist, setCart, setWishlist } from './shopControls';
 
@@ -78,6 +79,8 @@ export function controlReply(
       return readCode(shop, query);
     case 'POST next-code':
       return fixNextCode(shop, body);
+    case 'POST recently-viewed':
+      return setRecentlyViewed(shop, body);
     default:
       return json({ error: `no test route ${route}` }, 404);
   }

@@ -10,6 +10,7 @@ import { homeRoutes } from './home';
 import { pageRoutes } from './pages';
 import { priceChartRoutes } from './priceChart';
 import { productRoutes } from './products';
+import { recentlyViewedRoutes } from './recentlyViewed';
 import { recoveryRoutes } from './recovery';
 import { startupRoutes } from './startup';
 import { wishlistRoutes } from './wishlist';
@@ -29,5 +30,6 @@ export const allRoutes: ApiRoute[] = [
   ...recoveryRoutes,
   ...pageRoutes,
   ...couponRoutes,
+  ...recentlyViewedRoutes,
   ...priceChartRoutes,
 ];

@@ -132,7 +132,15 @@ export function listProducts(query: Record<string, unknown>, testMode = false): 
     const { slug, options } = item as { slug: string; options: string[] };
     if (options.length > 0) found = found.filter((p) => some(options, attributeValues(p, slug)));
   }
-  const order = typeof query.order_by === 'string' ? ORDERS[query.order_by] : undefined;
-  // Array sort is stable, so equal products keep the newest-first order.
-  return order ? found.sort(order) : found;
+  return sortProducts(found, query.order_by);
+}
+
+/**
+ * The products in the order an `order_by` code names; any other value keeps the given order.
+ * Array sort is stable, so equal products keep their places relative to each other.
+ */
+export function sortProducts(products: DemoProduct[], orderBy: unknown): DemoProduct[] {
+  const order =
+    typeof orderBy === 'string' && Object.hasOwn(ORDERS, orderBy) ? ORDERS[orderBy] : undefined;
+  return order ? [...products].sort(order) : products;
 }

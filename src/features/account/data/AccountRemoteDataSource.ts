@@ -1,5 +1,6 @@
 import type { ApiReply } from '@/core/network/ApiReply';
 import type { EditAccountRequest } from './EditAccountRequest';
+import type { RecentlyViewedRequest } from './RecentlyViewedRequest';
 
 /** Sends the account area's requests and returns the raw replies. */
 export abstract class AccountRemoteDataSource {
@@ -8,4 +9,5 @@ export abstract class AccountRemoteDataSource {
   abstract fetchCompletedOrders(userId: number): Promise<ApiReply>;
   abstract fetchInProgressOrders(userId: number): Promise<ApiReply>;
   abstract fetchCartCount(userId: number): Promise<ApiReply>;
+  abstract fetchRecentlyViewed(request: RecentlyViewedRequest): Promise<ApiReply>;
 }

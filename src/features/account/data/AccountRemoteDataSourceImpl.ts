@@ -5,6 +5,7 @@ import { serviceLocator } from '@/core/state/serviceLocator';
 import { AccountRemoteDataSource } from './AccountRemoteDataSource';
 import { accountEditForm } from './accountEditForm';
 import type { EditAccountRequest } from './EditAccountRequest';
+import { recentlyViewedRequestToJson, type RecentlyViewedRequest } from './RecentlyViewedRequest';
 
 const api = () => serviceLocator.get(ApiClient);
 const postUser = (name: string, userId: number) =>
@@ -29,5 +30,11 @@ export class AccountRemoteDataSourceImpl extends AccountRemoteDataSource {
 
   fetchCartCount(userId: number): Promise<ApiReply> {
     return postUser('cart_count', userId);
+  }
+
+  fetchRecentlyViewed(request: RecentlyViewedRequest): Promise<ApiReply> {
+    return api().post(endpointUrl('recenlty_viewed'), {
+      data: recentlyViewedRequestToJson(request),
+    });
   }
 }

@@ -2,6 +2,10 @@ import { asList, asObject, type JsonObject } from '@/core/network/jsonReaders';
 import { repositoryCall } from '@/core/network/repositoryCall';
 import type { Result } from '@/core/network/Result';
 import { serviceLocator } from '@/core/state/serviceLocator';
+import {
+  productSummaryFromJson,
+  type ProductSummary,
+} from '@/features/catalog/data/ProductSummary';
 import { accountDetailsReplyFromJson, type AccountDetailsReply } from './AccountDetailsReply';
 import { AccountRemoteDataSource } from './AccountRemoteDataSource';
 import { AccountRepository } from './AccountRepository';
@@ -10,6 +14,7 @@ import { completedOrderFromJson, type CompletedOrder } from './CompletedOrder';
 import type { EditAccountRequest } from './EditAccountRequest';
 import { editAccountResultFromJson, type EditAccountResult } from './EditAccountResult';
 import { inProgressOrderFromJson, type InProgressOrder } from './InProgressOrder';
+import type { RecentlyViewedRequest } from './RecentlyViewedRequest';
 
 const source = () => serviceLocator.get(AccountRemoteDataSource);
 
@@ -56,5 +61,12 @@ export class AccountRepositoryImpl extends AccountRepository {
 
   getCartCount(userId: number): Promise<Result<CartCount>> {
     return repositoryCall(() => source().fetchCartCount(userId), objectOf(cartCountFromJson));
+  }
+
+  getRecentlyViewed(request: RecentlyViewedRequest): Promise<Result<ProductSummary[]>> {
+    return repositoryCall(
+      () => source().fetchRecentlyViewed(request),
+      listOf(productSummaryFromJson),
+    );
   }
 }
