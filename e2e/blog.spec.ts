@@ -1,22 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedSession, shopControls, type RecordedRequest } from './shop';
-
-const SARA = {
-  id: '42',
-  username: 'sara',
-  cookie: 'c-42',
-  cookie_name: 'wp_logged_in',
-  cookieName: 'wp_logged_in',
-  displayname: 'سارا',
-  firstname: 'سارا',
-  lastname: '',
-  nickname: 'sara',
-  email: 'sara@example.com',
-  mobile: '09120000000',
-  avatar: '',
-  nicename: 'sara',
-};
+import { seedSignedInUser, shopControls, type RecordedRequest } from './shop';
 
 /** The demo shop's primary colour. */
 const PRIMARY = 'rgb(230, 18, 61)';
@@ -151,7 +135,7 @@ test.describe('post lists', () => {
 
 test.describe('the post page', () => {
   test.beforeEach(async ({ page }) => {
-    await seedSession(page, SARA);
+    await seedSignedInUser(page, 42);
   });
 
   test('a card opens its post; a related post opens over it and back keeps the typed texts', async ({
@@ -305,7 +289,7 @@ const cardIds = (page: Page) =>
 
 test.describe('comments, signed in', () => {
   test.beforeEach(async ({ page }) => {
-    await seedSession(page, SARA);
+    await seedSignedInUser(page, 42);
   });
 
   test('order, the first five, more and less, and replies nested', async ({ page }) => {

@@ -1,22 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedSession, shopControls, type RecordedRequest } from './shop';
-
-const SARA = {
-  id: '42',
-  username: 'sara',
-  cookie: 'c-42',
-  cookie_name: 'wp_logged_in',
-  cookieName: 'wp_logged_in',
-  displayname: 'سارا',
-  firstname: 'سارا',
-  lastname: '',
-  nickname: 'sara',
-  email: 'sara@example.com',
-  mobile: '09120000000',
-  avatar: '',
-  nicename: 'sara',
-};
+import { seedSignedInUser, shopControls, type RecordedRequest } from './shop';
 
 // A sale line with colours (1 of 10 in stock), a line at its price, and one at its whole stock.
 const LINES = [
@@ -57,7 +41,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, request }) => {
-    await seedSession(page, SARA);
+    await seedSignedInUser(page, 42);
     await fillCart(request);
   });
 

@@ -1,22 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedSession, shopControls } from './shop';
-
-const SARA = {
-  id: '42',
-  username: 'sara',
-  cookie: 'c-42',
-  cookie_name: 'wp_logged_in',
-  cookieName: 'wp_logged_in',
-  displayname: 'سارا',
-  firstname: 'سارا',
-  lastname: '',
-  nickname: 'sara',
-  email: 'sara@example.com',
-  mobile: '09120000000',
-  avatar: '',
-  nicename: 'sara',
-};
+import { demoSession, seedSession, seedSignedInUser, shopControls } from './shop';
 
 async function openShell(page: Page) {
   await page.goto('/');
@@ -44,7 +28,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
-    await seedSession(page, SARA);
+    await seedSignedInUser(page, 42);
   });
 
   test('the badge counts cart lines, not pieces', async ({ page, request }) => {
@@ -177,7 +161,7 @@ test.describe('signed out', () => {
   });
 
   test('a session whose id is 0 loads no cart and shows no badge', async ({ page, request }) => {
-    await seedSession(page, { ...SARA, id: '0' });
+    await seedSession(page, { ...demoSession(42), id: '0' });
     await openShell(page);
     await page.getByTestId('bottom-bar-item-3').click();
     await expect(page.getByText('لطفا ابتدا وارد حساب کاربری خود شوید.')).toBeVisible();

@@ -1,22 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedSession, shopControls } from './shop';
-
-const SARA = {
-  id: '42',
-  username: 'sara',
-  cookie: 'c-42',
-  cookie_name: 'wp_logged_in',
-  cookieName: 'wp_logged_in',
-  displayname: 'سارا',
-  firstname: 'سارا',
-  lastname: '',
-  nickname: 'sara',
-  email: 'sara@example.com',
-  mobile: '09120000000',
-  avatar: '',
-  nicename: 'sara',
-};
+import { seedSignedInUser, shopControls } from './shop';
 
 interface Section {
   title: string;
@@ -41,7 +25,7 @@ async function cellIds(page: Page): Promise<number[]> {
 
 test.beforeEach(async ({ request, page }) => {
   await shopControls(request).reset();
-  await seedSession(page, SARA);
+  await seedSignedInUser(page, 42);
 });
 
 test('a strip\'s "مشاهده همه": its products in order under its title; bag and heart work there', async ({

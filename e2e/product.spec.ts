@@ -1,22 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedSession, shopControls, type RecordedRequest } from './shop';
-
-const SARA = {
-  id: '42',
-  username: 'sara',
-  cookie: 'c-42',
-  cookie_name: 'wp_logged_in',
-  cookieName: 'wp_logged_in',
-  displayname: 'سارا',
-  firstname: 'سارا',
-  lastname: '',
-  nickname: 'sara',
-  email: 'sara@example.com',
-  mobile: '09120000000',
-  avatar: '',
-  nicename: 'sara',
-};
+import { seedSignedInUser, shopControls, type RecordedRequest } from './shop';
 
 const requestsTo = async (request: APIRequestContext, path: string): Promise<RecordedRequest[]> =>
   (await shopControls(request).requests()).filter((r) => r.path === path);
@@ -50,7 +34,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('product page, signed in', () => {
   test.beforeEach(async ({ page }) => {
-    await seedSession(page, SARA);
+    await seedSignedInUser(page, 42);
   });
 
   test('a card opens its product: details with user 42, then the reviews', async ({
@@ -144,7 +128,7 @@ test.describe('product page, signed in', () => {
 
 test.describe('product page, signed in, more roads', () => {
   test.beforeEach(async ({ page }) => {
-    await seedSession(page, SARA);
+    await seedSignedInUser(page, 42);
   });
 
   test('a colour changes the price box only; a size then sets the bar price and the chip', async ({

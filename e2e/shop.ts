@@ -46,6 +46,40 @@ export async function seedSession(page: Page, entries: Record<string, string>): 
   }, entries);
 }
 
+/** The demo shop's users (42 Sara, 43 Ali, 44 Maryam). */
+export type DemoUserId = 42 | 43 | 44;
+
+const DEMO_USERS: Record<DemoUserId, { username: string; name: string; mobile: string }> = {
+  42: { username: 'sara', name: 'سارا', mobile: '09120000000' },
+  43: { username: 'ali', name: 'علی', mobile: '09121111111' },
+  44: { username: 'maryam', name: 'مریم', mobile: '09122222222' },
+};
+
+/** A demo user's session entries as a sign-in saves them, without an avatar. */
+export function demoSession(id: DemoUserId): Record<string, string> {
+  const { username, name, mobile } = DEMO_USERS[id];
+  return {
+    id: String(id),
+    username,
+    cookie: `c-${id}`,
+    cookie_name: 'wp_logged_in',
+    cookieName: 'wp_logged_in',
+    displayname: name,
+    firstname: name,
+    lastname: '',
+    nickname: username,
+    email: `${username}@example.com`,
+    mobile,
+    avatar: '',
+    nicename: username,
+  };
+}
+
+/** Starts the app signed in as a demo user, without going through the sign-in screens. */
+export function seedSignedInUser(page: Page, id: DemoUserId): Promise<void> {
+  return seedSession(page, demoSession(id));
+}
+
 /** The last one-time code the shop sent to a mobile number or an e-mail address. */
 export async function codeSentTo(request: APIRequestContext, to: string): Promise<string> {
   const reply = await request.get(`/__test/code?to=${encodeURIComponent(to)}`);
