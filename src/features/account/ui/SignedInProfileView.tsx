@@ -39,7 +39,7 @@ import { ProfileAvatarHeader, type TapPoint } from './ProfileAvatarHeader';
 import type { ProfileControllerSlot } from './ProfileControllerSlot';
 import { ProfileTextField } from './ProfileTextField';
 import { RecentlyViewedShortcutTile, WishlistShortcutTile } from './ShortcutTile';
-import { RecentlyViewedPage } from './RecentlyViewedPage';
+import { RecentlyViewedScreen } from './RecentlyViewedScreen';
 
 export const LOGOUT_TEXT = 'خروج از حساب';
 export const RETRY_TEXT = 'تلاش مجدد';
@@ -231,7 +231,7 @@ export function SignedInProfileView({
         <Pressable
           testID="profile-recently-viewed"
           style={styles.half}
-          onPress={() => void openPageOverShell(<RecentlyViewedPage />)}
+          onPress={() => void openPageOverShell(<RecentlyViewedScreen />)}
         >
           <RecentlyViewedShortcutTile />
         </Pressable>

@@ -23,9 +23,10 @@ const LOGO_HEIGHT = 40;
 /**
  * The floating bar at the top of the shell and of most pages: the side-menu button, the shop's
  * logo, search and the cart with its line count. Logo, search and cart first close the pages of
- * the navigator that holds the bar, then switch the shell's tab.
+ * the navigator that holds the bar, then switch the shell's tab. A page without a side menu
+ * leaves out the menu button (`menuButton` false); its place stays, so the logo keeps the middle.
  */
-export function MainAppBar() {
+export function MainAppBar({ menuButton = true }: { menuButton?: boolean }) {
   const insets = useSafeAreaInsets();
   const drawer = useNearestDrawer();
   const navigator = useNavigator();
@@ -43,9 +44,11 @@ export function MainAppBar() {
     >
       <View style={styles.card}>
         <View style={styles.part}>
-          <RoundedTapCard testID="app-bar-menu" onPress={() => drawer?.open()}>
-            {svgAssetView(MenuSvg)}
-          </RoundedTapCard>
+          {menuButton ? (
+            <RoundedTapCard testID="app-bar-menu" onPress={() => drawer?.open()}>
+              {svgAssetView(MenuSvg)}
+            </RoundedTapCard>
+          ) : null}
         </View>
         <View style={[styles.part, styles.middle]}>
           <Logo onPress={() => backToTab(Tab.home)} />
