@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedSignedInUser, shopControls, type RecordedRequest } from './shop';
+import { openApp, seedSignedInUser, shopControls, type RecordedRequest } from './shop';
 
 /** The demo shop's primary colour. */
 const PRIMARY = 'rgb(230, 18, 61)';
@@ -8,15 +8,9 @@ const PRIMARY = 'rgb(230, 18, 61)';
 const requestsTo = async (request: APIRequestContext, path: string): Promise<RecordedRequest[]> =>
   (await shopControls(request).requests()).filter((r) => r.path === path);
 
-async function openShell(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-}
-
 /** The blog tab of the categories tab, then one of its top-level categories. */
 async function openBlogCategory(page: Page, id: number) {
-  await openShell(page);
+  await openApp(page, { splashGone: true });
   await page.getByTestId('bottom-bar-item-0').click();
   await page.getByTestId('categories-tab-blog').click();
   await page.getByTestId('post-categories-list').getByTestId(`category-${id}`).click();
@@ -85,7 +79,7 @@ test.describe('post lists', () => {
   });
 
   test('from a sub-category page, its tile is the chosen category', async ({ page, request }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await page.getByTestId('bottom-bar-item-0').click();
     await page.getByTestId('categories-tab-blog').click();
     await page.getByTestId('post-categories-list').getByTestId('category-52').click();
@@ -463,7 +457,7 @@ test('signed out, a thumb or a send asks to sign in and sends nothing', async ({
 });
 
 test('home: the blog section opens its posts, and "مشاهده همه" its list', async ({ page }) => {
-  await openShell(page);
+  await openApp(page, { splashGone: true });
   const section = page.getByTestId('home-blog');
   await section.scrollIntoViewIfNeeded();
   await expect(section.getByTestId('home-blog-title')).toHaveText('مجله ولمورا');

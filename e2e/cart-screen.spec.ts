@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedSignedInUser, shopControls, type RecordedRequest } from './shop';
+import { openApp, seedSignedInUser, shopControls, type RecordedRequest } from './shop';
 
 // A sale line with colours (1 of 10 in stock), a line at its price, and one at its whole stock.
 const LINES = [
@@ -14,9 +14,7 @@ async function fillCart(request: APIRequestContext) {
 }
 
 async function openCartTab(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await openApp(page, { splashGone: true });
   await page.getByTestId('app-bar-cart').first().click();
 }
 

@@ -1,12 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { demoSession, seedSession, seedSignedInUser, shopControls } from './shop';
-
-async function openShell(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-}
+import { demoSession, openApp, seedSession, seedSignedInUser, shopControls } from './shop';
 
 async function serverCart(request: APIRequestContext, userId = 42) {
   const lines = (await (await request.get(`/__test/cart?user_id=${userId}`)).json()) as {
@@ -32,7 +26,7 @@ test.describe('signed in', () => {
   });
 
   test('the badge counts cart lines, not pieces', async ({ page, request }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await expect(badge(page)).toHaveText('2');
     await page.screenshot({
       path: 'e2e/screenshots/badge-2.png',
@@ -51,7 +45,7 @@ test.describe('signed in', () => {
     page,
     request,
   }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await page.getByTestId('bottom-bar-item-3').click();
     for (const id of [101, 113, 128])
       await expect(wishlist(page).getByTestId(`product-card-${id}`)).toBeVisible();
@@ -73,7 +67,7 @@ test.describe('signed in', () => {
       status: 500,
       json: { message: 'حذف از علاقه مندی ها انجام نشد' },
     });
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await page.getByTestId('bottom-bar-item-3').click();
     await wishlist(page).getByTestId('heart-128').click();
     await expect(page.getByText('حذف از علاقه مندی ها انجام نشد')).toBeVisible();
@@ -84,7 +78,7 @@ test.describe('signed in', () => {
   test("the bag button: a variable product opens its page; the page's app bar brings back the cart tab", async ({
     page,
   }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await page.getByTestId('bottom-bar-item-3').click();
     await wishlist(page).getByTestId('bag-101').click();
     await expect(page.getByTestId('product-screen-101')).toBeVisible();
@@ -95,7 +89,7 @@ test.describe('signed in', () => {
   });
 
   test('the browser Back button closes a page opened over the shell first', async ({ page }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await page.getByTestId('bottom-bar-item-3').click();
     await wishlist(page).getByTestId('bag-128').click();
     await expect(page.getByTestId('product-screen-128')).toBeVisible();
@@ -109,7 +103,7 @@ test.describe('signed in', () => {
     request,
   }) => {
     await request.post('/__test/wishlist', { data: { user_id: 42, product_ids: [112, 102] } });
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await page.getByTestId('bottom-bar-item-3').click();
     await expect(badge(page)).toHaveText('2');
     await expect(wishlist(page).getByTestId('bag-112')).toHaveAttribute('aria-label', 'in-cart');
@@ -133,7 +127,7 @@ test.describe('signed in', () => {
       status: 500,
       json: { message: 'موجودی انبار کافی نیست' },
     });
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await page.getByTestId('bottom-bar-item-3').click();
     await wishlist(page).getByTestId('bag-102').click();
     await expect(page.getByText('موجودی انبار کافی نیست')).toBeInViewport();
@@ -148,7 +142,7 @@ test.describe('signed out', () => {
     page,
     request,
   }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await expect(badge(page)).toHaveCount(0);
     await page.getByTestId('bottom-bar-item-3').click();
     await expect(page.getByText('لطفا ابتدا وارد حساب کاربری خود شوید.')).toBeVisible();
@@ -162,7 +156,7 @@ test.describe('signed out', () => {
 
   test('a session whose id is 0 loads no cart and shows no badge', async ({ page, request }) => {
     await seedSession(page, { ...demoSession(42), id: '0' });
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await page.getByTestId('bottom-bar-item-3').click();
     await expect(page.getByText('لطفا ابتدا وارد حساب کاربری خود شوید.')).toBeVisible();
     expect((await shopControls(request).requests()).map((r) => r.path)).not.toContain('show_cart');

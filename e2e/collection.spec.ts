@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedSignedInUser, shopControls } from './shop';
+import { openApp, seedSignedInUser, shopControls } from './shop';
 
 interface Section {
   title: string;
@@ -37,8 +37,7 @@ test('a strip\'s "مشاهده همه": its products in order under its title; b
   ).json()) as Record<string, Section>;
   const section = reply.first_category;
 
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openApp(page, { shows: 'home-screen' });
   const seeAll = page.getByTestId('product-section-first_category-all');
   await seeAll.scrollIntoViewIfNeeded();
   await seeAll.click();

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shopControls } from './shop';
+import { openApp, shopControls } from './shop';
 
 async function openCoupons(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await openApp(page);
   await page.getByTestId('app-bar-menu').first().click();
   await page.getByTestId('menu-coupons').click();
   await expect(page.getByTestId('coupons-screen')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shopControls, type RecordedRequest } from './shop';
+import { openApp, shopControls, type RecordedRequest } from './shop';
 
 const SECTION_PATHS = [
   'main_slider',
@@ -30,9 +30,7 @@ const SECTIONS = [
 ];
 
 async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await openApp(page, { shows: 'home-screen', splashGone: true });
   await expect(page.getByTestId('product-section-recent_products')).toBeAttached();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { shopControls, type RecordedRequest } from './shop';
+import { openApp, shopControls, type RecordedRequest } from './shop';
 
 const KEYS = [
   'category',
@@ -47,8 +47,7 @@ async function shownIds(page: Page, kind: 'cell' | 'row' = 'cell'): Promise<numb
 }
 
 async function openClothing(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openApp(page, { shows: 'home-screen' });
   const tile = page.getByTestId('main-category-11');
   await tile.scrollIntoViewIfNeeded();
   await tile.click();

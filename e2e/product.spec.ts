@@ -1,14 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedSignedInUser, shopControls, type RecordedRequest } from './shop';
+import { openApp, seedSignedInUser, shopControls, type RecordedRequest } from './shop';
 
 const requestsTo = async (request: APIRequestContext, path: string): Promise<RecordedRequest[]> =>
   (await shopControls(request).requests()).filter((r) => r.path === path);
 
 /** Sara's wishlist holds 101: its card opens the product page. */
 async function openProduct101(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await openApp(page);
   await page.getByTestId('bottom-bar-item-3').click();
   await page.getByTestId('wishlist-screen').getByTestId('product-card-101').click();
   await expect(page.getByTestId('variation-picker')).toBeVisible();
@@ -16,8 +15,7 @@ async function openProduct101(page: Page) {
 
 /** The search tab's hit for the text opens the product. */
 async function openBySearch(page: Page, text: string, id: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await openApp(page);
   await page.getByTestId('bottom-bar-item-1').click();
   await page.getByTestId('search-field').fill(text);
   await page.getByTestId('search-field').press('Enter');

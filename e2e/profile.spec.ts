@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shopControls, signIn } from './shop';
+import { openApp, shopControls, signIn } from './shop';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function openShell(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-}
 
 const openProfile = (page: Page) => page.getByTestId('bottom-bar-item-5').click();
 const paths = async (shop: ReturnType<typeof shopControls>) =>
@@ -25,7 +20,7 @@ test('signed in: the details read-only, one details request, cards and order pag
   request,
 }) => {
   const shop = shopControls(request);
-  await openShell(page);
+  await openApp(page);
   await signIn(page, request, 'sara', 'sara-1234');
   await openProfile(page);
   await expect(page.getByTestId('profile-name')).toHaveValue('سارا');
@@ -65,7 +60,7 @@ test('a user with an avatar: re-saved without a second details request; no order
   request,
 }) => {
   const shop = shopControls(request);
-  await openShell(page);
+  await openApp(page);
   await signIn(page, request, 'ali', 'ali-1234');
   await openProfile(page);
   await expect(page.getByTestId('profile-avatar-remote')).toBeVisible();
@@ -87,7 +82,7 @@ test('edit with a picked avatar: parts in order, then the details; the header ke
   request,
 }) => {
   const shop = shopControls(request);
-  await openShell(page);
+  await openApp(page);
   await signIn(page, request, 'sara', 'sara-1234');
   await openProfile(page);
   await page.getByTestId('profile-form-button').click();
@@ -128,7 +123,7 @@ test('form errors send nothing and keep the text; a refused picture drops it; lo
   request,
 }) => {
   const shop = shopControls(request);
-  await openShell(page);
+  await openApp(page);
   await signIn(page, request, 'sara', 'sara-1234');
   await openProfile(page);
   await page.getByTestId('profile-form-button').click();
@@ -163,7 +158,7 @@ test('failures: details 500 keeps logout and retry; an order list failing shows 
   request,
 }) => {
   const shop = shopControls(request);
-  await openShell(page);
+  await openApp(page);
   await signIn(page, request, 'sara', 'sara-1234');
   await shop.override({
     path: 'detial_account',

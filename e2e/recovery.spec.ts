@@ -1,11 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { codeSentTo, fixNextCode, shopControls } from './shop';
+import { codeSentTo, fixNextCode, openApp, shopControls } from './shop';
 
 /** The recovery screen, from the password screen of a known e-mail address. */
 async function openRecovery(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await openApp(page);
   await page.getByTestId('bottom-bar-item-5').click();
   await page.getByTestId('guest-prompt-login').click();
   await page.getByTestId('login-entry-field').fill('ali@example.com');

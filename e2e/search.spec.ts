@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { shopControls, type RecordedRequest } from './shop';
+import { openApp, shopControls, type RecordedRequest } from './shop';
 
 const KEYS = [
   'category',
@@ -22,8 +22,7 @@ const searchBody = (search: string) =>
 const searches = (log: RecordedRequest[]) => log.filter((r) => r.path === 'live_search');
 
 async function openSearch(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openApp(page, { shows: 'home-screen' });
   await page.getByTestId('bottom-bar-item-1').click();
   await expect(page.getByTestId('search-field')).toBeVisible();
 }

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface RecordedRequest {
   seq: number;
@@ -78,6 +78,23 @@ export function demoSession(id: DemoUserId): Record<string, string> {
 /** Starts the app signed in as a demo user, without going through the sign-in screens. */
 export function seedSignedInUser(page: Page, id: DemoUserId): Promise<void> {
   return seedSession(page, demoSession(id));
+}
+
+export interface OpenAppOptions {
+  /** The test ID whose view shows once the app is up; the shell by default. */
+  shows?: string;
+  /** Waits on until the splash, which fades out over the shell, is gone. */
+  splashGone?: boolean;
+}
+
+/** Loads the app and waits for it to show its shell (or `shows`). */
+export async function openApp(
+  page: Page,
+  { shows = 'main-shell', splashGone = false }: OpenAppOptions = {},
+): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId(shows)).toBeVisible();
+  if (splashGone) await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 
 /** The last one-time code the shop sent to a mobile number or an e-mail address. */

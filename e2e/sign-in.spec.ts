@@ -1,17 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { codeSentTo, fixNextCode, shopControls, signIn } from './shop';
+import { codeSentTo, fixNextCode, openApp, shopControls, signIn } from './shop';
 
 const DEFAULT_ERROR = 'خطا در برقراری ارتباط با سرور';
 const REGISTERED = 'ثبت نام با موفقیت انجام شد';
 const WRONG_CODE = 'کد وارد شده صحیح نمی باشد';
 const WRONG_PASSWORD = 'نام کاربری یا رمز عبور اشتباه است';
-
-async function openShell(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-}
 
 /** The entry screen, from the wishlist tab's sign-in prompt. */
 async function openEntry(page: Page) {
@@ -80,7 +74,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('from the sign-in prompt', () => {
   test.beforeEach(async ({ page }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await openEntry(page);
   });
 
@@ -282,7 +276,7 @@ test('phone sign-in off: a number beginning "09" is refused and nothing is sent'
   for (const override of [{ json: { is_panel: false } }, { status: 500 }]) {
     await shopControls(request).reset();
     await shopControls(request).override({ path: 'panel_active', ...override });
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await openEntry(page);
     await expect(page.getByTestId('login-entry-field')).toHaveAttribute(
       'placeholder',
@@ -299,7 +293,7 @@ test('phone sign-in off: a number beginning "09" is refused and nothing is sent'
 
 test.describe('the chooser', () => {
   test.beforeEach(async ({ page }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await openChooserFromSnack(page);
   });
 
@@ -359,7 +353,7 @@ test.describe('the resend countdown, on the page clock', () => {
     page,
     request,
   }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await openEntry(page);
     await page.clock.install();
     await fixNextCode(request, '1111');
@@ -402,7 +396,7 @@ test.describe('the resend countdown, on the page clock', () => {
   });
 
   test('the mobile code screen: at 0 the one button only resends', async ({ page, request }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await openChooserFromSnack(page);
     await page.clock.install();
     await page.getByTestId('chooser-phone').fill('09120000000');
@@ -428,7 +422,7 @@ test('a registration whose sign-in fails shows that text and stores nothing', as
   page,
   request,
 }) => {
-  await openShell(page);
+  await openApp(page, { splashGone: true });
   await openEntry(page);
   await page.getByTestId('login-entry-field').fill('new@example.com');
   await page.getByTestId('login-entry-continue').click();
@@ -449,7 +443,7 @@ test('a registration whose sign-in fails shows that text and stores nothing', as
 
 test.describe('the terms notice', () => {
   test.beforeEach(async ({ page }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await openEntry(page);
   });
 
@@ -482,13 +476,13 @@ test.describe('the terms notice', () => {
 
 test.describe('the sign-in helper', () => {
   test('signs in by an e-mail and its password', async ({ page, request }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await signIn(page, request, 'ali@example.com', 'ali-1234');
     await expectSignedIn(page, request, '43');
   });
 
   test('signs in by a mobile and the code the shop sent', async ({ page, request }) => {
-    await openShell(page);
+    await openApp(page, { splashGone: true });
     await signIn(page, request, '09120000000');
     await expectSignedIn(page, request, '42', '2');
   });
