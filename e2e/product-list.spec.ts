@@ -1,24 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, shopControls, type RecordedRequest } from './shop';
-
-const KEYS = [
-  'category',
-  'order_by',
-  'search',
-  'in_stock',
-  'on_sale',
-  'min_price',
-  'max_price',
-  'product_brand',
-  'filter_category',
-  'rating_filter',
-  'attribute',
-];
-
-/** A list body as the app writes it: all eleven keys, the unset ones null. */
-const listBody = (set: Record<string, unknown> = {}) =>
-  Object.fromEntries(KEYS.map((key) => [key, set[key] ?? null]));
+import { listBody, openApp, shopControls, type RecordedRequest } from './shop';
 
 /** The ids the fake shop answers a list body with, in its order. */
 async function shopIds(request: APIRequestContext, body: unknown): Promise<number[]> {

@@ -1,23 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, shopControls, type RecordedRequest } from './shop';
-
-const KEYS = [
-  'category',
-  'order_by',
-  'search',
-  'in_stock',
-  'on_sale',
-  'min_price',
-  'max_price',
-  'product_brand',
-  'filter_category',
-  'rating_filter',
-  'attribute',
-];
-
-const searchBody = (search: string) =>
-  Object.fromEntries(KEYS.map((key) => [key, key === 'search' ? search : null]));
+import { listBody, openApp, shopControls, type RecordedRequest } from './shop';
 
 const searches = (log: RecordedRequest[]) => log.filter((r) => r.path === 'live_search');
 
@@ -48,7 +31,7 @@ test('"کفش" and Enter: the body with only "search", hits with prices or "نا
   await expect(page.getByTestId('search-result-112')).toBeVisible();
 
   const [sent] = searches(await shop.requests());
-  expect(JSON.stringify(sent.body)).toBe(JSON.stringify(searchBody('کفش')));
+  expect(JSON.stringify(sent.body)).toBe(JSON.stringify(listBody({ search: 'کفش' })));
   await expect(page.locator('[data-testid^="search-result-1"]')).toHaveCount(3);
   await expect(page.getByTestId('search-result-113')).toContainText('ناموجود');
   await expect(page.getByTestId('search-result-112')).toContainText('3,200,000 تومان');

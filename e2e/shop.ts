@@ -25,6 +25,24 @@ export interface Override {
   bodyKey?: string;
 }
 
+const LIST_KEYS = [
+  'category',
+  'order_by',
+  'search',
+  'in_stock',
+  'on_sale',
+  'min_price',
+  'max_price',
+  'product_brand',
+  'filter_category',
+  'rating_filter',
+  'attribute',
+];
+
+/** A product list body as the app writes it: all eleven keys in order, the unset ones null. */
+export const listBody = (set: Record<string, unknown> = {}) =>
+  Object.fromEntries(LIST_KEYS.map((key) => [key, set[key] ?? null]));
+
 /** The fake shop's test controls. */
 export function shopControls(request: APIRequestContext) {
   return {
