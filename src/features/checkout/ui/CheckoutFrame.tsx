@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
 
-import { checkoutBody, isWebAddress, type CheckoutFrameProps } from './checkoutFrameProps';
+import { isWebAddress } from '@/core/ui/links/isWebAddress';
+import { EmbeddedWebView } from '@/core/ui/webview/EmbeddedWebView';
+import { checkoutBody, checkoutFields, type CheckoutFrameProps } from './checkoutFrameProps';
 
-/** The shop's checkout page in a web view, POSTed the user's id. */
+/** The shop's checkout page in the web view, POSTed the user's id. */
 export function CheckoutFrame({
   uri,
   userId,
@@ -17,19 +17,13 @@ export function CheckoutFrame({
     return null;
   }
   return (
-    <WebView
-      source={{ uri, method: 'POST', body: checkoutBody(userId) }}
-      javaScriptEnabled
-      style={styles.view}
-      onShouldStartLoadWithRequest={(request) => {
-        onNavigationRequest(request.url);
-        return isWebAddress(request.url);
-      }}
-      onLoadEnd={onPageFinished}
-      onLoadProgress={(event) => onProgress(Math.round(event.nativeEvent.progress * 100))}
+    <EmbeddedWebView
+      source={{ uri, post: { body: checkoutBody(userId), fields: checkoutFields(userId) } }}
       testID="checkout-web-view"
+      title="checkout"
+      onNavigationRequest={onNavigationRequest}
+      onPageFinished={onPageFinished}
+      onProgress={onProgress}
     />
   );
 }
-
-const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: '#ffffff' } });

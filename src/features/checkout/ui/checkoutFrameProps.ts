@@ -9,10 +9,15 @@ export interface CheckoutFrameProps {
   onProgress: (progress: number) => void;
 }
 
-/** Only web addresses load; the shop's gateways lead back over http(s). */
-export const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
 /** The POST body the shop's checkout page reads: the user and the platform, in this order. */
 export function checkoutBody(userId: number | null): string {
   return JSON.stringify({ user_id: userId, os: 'android' });
+}
+
+/** The same as form fields, for the web build (nobody signed in: an empty user_id). */
+export function checkoutFields(userId: number | null): [string, string][] {
+  return [
+    ['user_id', userId === null ? '' : String(userId)],
+    ['os', 'android'],
+  ];
 }

@@ -1,11 +1,14 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isWebAddress } from '@/core/ui/links/isWebAddress';
 import { LoadingIndicator } from '@/core/ui/views/LoadingIndicator';
-import { isWebAddress } from '../logic/isWebAddress';
+import { EmbeddedWebView } from '@/core/ui/webview/EmbeddedWebView';
 import { firstLoad, showsIndicator, withPageFinished, withProgress } from '../logic/webPageLoad';
-import { WebPageView } from './WebPageView';
+
+// The web build's tests find the iframe by its own name.
+const WEB_PAGE_VIEW_ID = Platform.OS === 'web' ? 'web-page-frame' : 'web-page-view';
 
 /**
  * One address of the shop's site inside the app, with no app bar: back closes the whole page.
@@ -17,10 +20,12 @@ export function WebPage({ url }: { url: string }) {
   return (
     <SafeAreaView style={styles.page} testID="web-page">
       {valid && (
-        <WebPageView
-          url={url}
+        <EmbeddedWebView
+          source={{ uri: url }}
+          testID={WEB_PAGE_VIEW_ID}
+          title="page"
           onProgress={(progress) => setLoad((current) => withProgress(current, progress))}
-          onFinished={() => setLoad(withPageFinished)}
+          onPageFinished={() => setLoad(withPageFinished)}
         />
       )}
       {valid && showsIndicator(load) && (

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { isWebAddress } from '../links/isWebAddress';
+import type { EmbeddedWebViewProps } from './EmbeddedWebViewProps';
+
+// Every address reaches the navigation test below: the library hands one outside its origin list
+// to another app (an `intent:` link would start one), so the list lets everything through.
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * The platform's web view with JavaScript on and a white background. Only http(s) addresses
+ * load, links included; links meant for a new window open in this one. The back key is left to
+ * the page holding the view: the view never steps back through its own pages.
+ */
+export function EmbeddedWebView({
+  source,
+  testID,
+  onNavigationRequest,
+  onPageFinished,
+  onProgress,
+}: EmbeddedWebViewProps) {
+  if (!isWebAddress(source.uri)) return null;
+  const { uri, post } = source;
+  return (
+    <WebView
+      testID={testID}
+      source={post ? { uri, method: 'POST', body: post.body } : { uri }}
+      style={styles.view}
+      javaScriptEnabled
+      originWhitelist={EVERY_ORIGIN}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={(request) => {
+        onNavigationRequest?.(request.url);
+        return isWebAddress(request.url);
+      }}
+      onLoadProgress={(event) => onProgress?.(Math.round(event.nativeEvent.progress * 100))}
+      onLoadEnd={() => onPageFinished?.()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: '#ffffff' } });
