@@ -1,12 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, seedSignedInUser, shopControls, type RecordedRequest } from './shop';
+import { openApp, requestsTo, seedSignedInUser, shopControls } from './shop';
 
 /** The demo shop's primary colour. */
 const PRIMARY = 'rgb(230, 18, 61)';
-
-const requestsTo = async (request: APIRequestContext, path: string): Promise<RecordedRequest[]> =>
-  (await shopControls(request).requests()).filter((r) => r.path === path);
 
 /** The blog tab of the categories tab, then one of its top-level categories. */
 async function openBlogCategory(page: Page, id: number) {

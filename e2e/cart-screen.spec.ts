@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, seedSignedInUser, shopControls, type RecordedRequest } from './shop';
+import { openApp, requestsTo, seedSignedInUser, shopControls } from './shop';
 
 // A sale line with colours (1 of 10 in stock), a line at its price, and one at its whole stock.
 const LINES = [
@@ -23,10 +23,6 @@ async function serverCart(request: APIRequestContext) {
     id: number;
     quantity: number;
   }[];
-}
-
-async function asked(request: APIRequestContext, path: string): Promise<RecordedRequest[]> {
-  return (await shopControls(request).requests()).filter((r) => r.path === path);
 }
 
 const cart = (page: Page) => page.getByTestId('cart-screen');
@@ -64,7 +60,7 @@ test.describe('signed in', () => {
 
     await cart(page).getByTestId('cart-line-plus-110').click();
     await expect(quantity(page, 110)).toHaveText('2');
-    const add = (await asked(request, 'add_to_cart')).at(-1);
+    const add = (await requestsTo(request, 'add_to_cart')).at(-1);
     expect(add?.body).toEqual({
       user_id: 42,
       product_id: 110,
@@ -88,7 +84,7 @@ test.describe('signed in', () => {
 
     await cart(page).getByTestId('cart-line-delete-106').click();
     await expect(cart(page).getByTestId('cart-line-106')).toHaveCount(0);
-    const remove = (await asked(request, 'remove_cart')).at(-1);
+    const remove = (await requestsTo(request, 'remove_cart')).at(-1);
     expect(remove?.body).toMatchObject({ user_id: 42, product_id: '106' });
     await expect(invoice(page, 'total')).toHaveText('10,200,000 تومان');
     expect((await serverCart(request)).map((l) => [l.id, l.quantity])).toEqual([[102, 12]]);
@@ -117,7 +113,7 @@ test.describe('signed in', () => {
 
     await page.getByTestId('cart-clear-all').click();
     await expect(page.getByText('سبد خرید شما خالی است :(')).toBeVisible();
-    const clears = await asked(request, 'clear_all');
+    const clears = await requestsTo(request, 'clear_all');
     expect(clears.at(-1)?.method).toBe('POST');
     expect(clears.at(-1)?.query).toEqual({ user_id: '42' });
     expect(clears.at(-1)?.body ?? null).toBeNull();

@@ -1,9 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, seedSignedInUser, shopControls, type RecordedRequest } from './shop';
-
-const requestsTo = async (request: APIRequestContext, path: string): Promise<RecordedRequest[]> =>
-  (await shopControls(request).requests()).filter((r) => r.path === path);
+import { openApp, requestsTo, seedSignedInUser, shopControls } from './shop';
 
 /** Sara's wishlist holds 101: its card opens the product page. */
 async function openProduct101(page: Page) {

@@ -55,6 +55,14 @@ export function shopControls(request: APIRequestContext) {
   };
 }
 
+/** The requests the shop has logged to one endpoint, in order. */
+export async function requestsTo(
+  request: APIRequestContext,
+  path: string,
+): Promise<RecordedRequest[]> {
+  return (await shopControls(request).requests()).filter((r) => r.path === path);
+}
+
 /** Seeds the web build's session entries before the app loads. */
 export async function seedSession(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
