@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openApp, shopControls, signIn } from './shop';
 
@@ -8,6 +8,27 @@ const PNG = Buffer.from(
 );
 
 const openProfile = (page: Page) => page.getByTestId('bottom-bar-item-5').click();
+
+/** Opens the app, signs in through the screens and opens the profile tab. */
+async function openProfileAs(
+  page: Page,
+  request: APIRequestContext,
+  user: string,
+  password: string,
+) {
+  await openApp(page);
+  await signIn(page, request, user, password);
+  await openProfile(page);
+}
+
+/** Picks a file, typed image/png, as the new avatar from the editing profile's first source. */
+async function pickAvatar(page: Page, name: string, buffer: Buffer) {
+  await page.getByTestId('profile-avatar-edit').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar-source-0').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+}
+
 const paths = async (shop: ReturnType<typeof shopControls>) =>
   (await shop.requests()).map((r) => r.path);
 
@@ -20,9 +41,7 @@ test('signed in: the details read-only, one details request, cards and order pag
   request,
 }) => {
   const shop = shopControls(request);
-  await openApp(page);
-  await signIn(page, request, 'sara', 'sara-1234');
-  await openProfile(page);
+  await openProfileAs(page, request, 'sara', 'sara-1234');
   await expect(page.getByTestId('profile-name')).toHaveValue('سارا');
   await expect(page.getByTestId('profile-email')).toHaveValue('sara@example.com');
   await expect(page.getByTestId('profile-name')).not.toBeEditable();
@@ -60,9 +79,7 @@ test('a user with an avatar: re-saved without a second details request; no order
   request,
 }) => {
   const shop = shopControls(request);
-  await openApp(page);
-  await signIn(page, request, 'ali', 'ali-1234');
-  await openProfile(page);
+  await openProfileAs(page, request, 'ali', 'ali-1234');
   await expect(page.getByTestId('profile-avatar-remote')).toBeVisible();
   await expect(page.getByTestId('completed-orders-card-count')).toHaveText('0');
   await page.getByTestId('completed-orders-card').click();
@@ -82,16 +99,11 @@ test('edit with a picked avatar: parts in order, then the details; the header ke
   request,
 }) => {
   const shop = shopControls(request);
-  await openApp(page);
-  await signIn(page, request, 'sara', 'sara-1234');
-  await openProfile(page);
+  await openProfileAs(page, request, 'sara', 'sara-1234');
   await page.getByTestId('profile-form-button').click();
   await page.getByTestId('profile-name').fill('سارا رضایی');
   await page.getByTestId('profile-email').fill(' sara.r@example.com ');
-  await page.getByTestId('profile-avatar-edit').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('avatar-source-0').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await pickAvatar(page, 'me.png', PNG);
   await expect(page.getByTestId('profile-avatar-picked')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/profile-editing.png' });
   await page.getByTestId('profile-form-button').click();
@@ -123,9 +135,7 @@ test('form errors send nothing and keep the text; a refused picture drops it; lo
   request,
 }) => {
   const shop = shopControls(request);
-  await openApp(page);
-  await signIn(page, request, 'sara', 'sara-1234');
-  await openProfile(page);
+  await openProfileAs(page, request, 'sara', 'sara-1234');
   await page.getByTestId('profile-form-button').click();
   await page.getByTestId('profile-name').fill('');
   await page.getByTestId('profile-email').fill('bad');
@@ -138,12 +148,7 @@ test('form errors send nothing and keep the text; a refused picture drops it; lo
   expect(await paths(shop)).not.toContain('edit_detail_account');
 
   await page.getByTestId('profile-email').fill('sara@example.com');
-  await page.getByTestId('profile-avatar-edit').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('avatar-source-0').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'x.png', mimeType: 'image/png', buffer: Buffer.from('%PDF') });
+  await pickAvatar(page, 'x.png', Buffer.from('%PDF'));
   await page.getByTestId('profile-form-button').click();
   await expect(page.getByText(/PNG، JPEG یا WebP/)).toBeVisible();
   await expect(page.getByTestId('profile-avatar-picked')).toHaveCount(0);
