@@ -15,6 +15,7 @@ import { DiscountBadge } from './DiscountBadge';
 import { NotExistPicture } from './NotExistPicture';
 import { ProductImage } from './ProductImage';
 import { ProductPrices } from './ProductPrices';
+import { PRODUCT_CARD_WIDTH } from './productCardSize';
 import { ProductSaleDetails } from './ProductSaleDetails';
 import { decimalOf } from './productNumbers';
 import { RatingStarsRow } from './RatingStarsRow';
@@ -24,7 +25,7 @@ export const IN_CART_GLYPH = 'remove-shopping-cart';
 export const BAG_GREY = '#9e9e9e';
 
 const PICTURE = 138;
-export const PRODUCT_CARD_WIDTH = 160;
+export { PRODUCT_CARD_WIDTH };
 
 export interface ProductCardProps {
   product: ProductSummary;

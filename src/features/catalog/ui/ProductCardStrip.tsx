@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/core/ui/sizes';
 import type { ProductSummary } from '../data/ProductSummary';
-import { PRODUCT_CARD_WIDTH, ProductCard } from './ProductCard';
+import { ProductCard } from './ProductCard';
+import { PRODUCT_CARD_WIDTH } from './productCardSize';
 
 export const PRODUCT_STRIP_HEIGHT = 262;
 const CELL_PADDING = 4;
