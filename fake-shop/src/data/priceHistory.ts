@@ -4,7 +4,7 @@ import { productById, variationOf, type DemoProduct } from './products';
 /** Products with a history of their own: 30 days, a whole year, and none at all. */
 export const MONTH_HISTORY_PRODUCT = 102;
 export const YEAR_HISTORY_PRODUCT = 112;
-export const EMPTY_HISTORY_PRODUCT = 105;
+export const EMPTY_HISTORY_PRODUCT = 106;
 
 const DAY_MS = 24 * 3600_000;
 
