@@ -1,16 +1,11 @@
 // For HTTP tests only: the in-process fake shop behind the app's real network stack.
+import type { LoggedRequest } from '../../../fake-shop/src/control/requestLog';
 import { startFakeShop, type FakeShop } from '../../../fake-shop/src/server';
 import { appValues } from '../options/appValues';
 import { serviceLocator } from '../state/serviceLocator';
 import { ApiClient } from './ApiClient';
 
-/** One request in the fake shop's log. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
+export type { LoggedRequest };
 
 export interface SuiteShop {
   /** The running shop's origin and API base (read them inside tests and hooks). */
@@ -18,8 +13,12 @@ export interface SuiteShop {
   readonly apiBase: string;
   /** Posts to one of the shop's `/__test/` controls; anything but a 200 fails the test. */
   control(path: string, body?: unknown): Promise<void>;
+  /** Every request the shop has logged, in order. */
+  requests(): Promise<LoggedRequest[]>;
   /** The logged requests to one endpoint, in order. */
   requestsTo(name: string): Promise<LoggedRequest[]>;
+  /** The last one-time code the shop sent to a mobile number or an e-mail address. */
+  codeSentTo(to: string): Promise<string>;
 }
 
 /**
@@ -34,6 +33,9 @@ export function fakeShopForSuite(register: () => void): SuiteShop {
     if (!shop) throw new Error('the fake shop starts in beforeAll');
     return shop;
   };
+
+  const requests = async () =>
+    (await http.get(`${running().origin}/__test/requests`)).data as LoggedRequest[];
 
   beforeAll(async () => {
     shop = await startFakeShop({ testMode: true });
@@ -55,9 +57,13 @@ export function fakeShopForSuite(register: () => void): SuiteShop {
       const reply = await http.post(`${running().origin}/__test/${path}`, { data: body as never });
       expect(reply.status).toBe(200);
     },
+    requests,
     async requestsTo(name) {
-      const log = (await http.get(`${running().origin}/__test/requests`)).data as LoggedRequest[];
-      return log.filter((entry) => entry.path === name);
+      return (await requests()).filter((entry) => entry.path === name);
+    },
+    async codeSentTo(to) {
+      const reply = await http.get(`${running().origin}/__test/code?to=${encodeURIComponent(to)}`);
+      return (reply.data as { code: string }).code;
     },
   };
 }

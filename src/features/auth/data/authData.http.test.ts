@@ -1,11 +1,9 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
-import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure, ResultSuccess } from '@/core/network/Result';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { setDevelopmentBuild, setLogSink } from '@/core/logging/logger';
-import { appValues } from '@/core/options/appValues';
 import { createSecureStore } from '@/core/session/createSecureStore';
 import { currentUser } from '@/core/session/currentUser';
 import { SecureStore } from '@/core/session/SecureStore';
@@ -47,30 +45,15 @@ import type { LoginResponse } from './LoginResponse';
 // The in-memory store behind the mocked platform module (jest/setup.ts).
 const platformStore = (ExpoSecureStore as unknown as { __store: Map<string, string> }).__store;
 
-let shop: FakeShop;
-const http = new ApiClient();
-
-interface Logged {
-  path: string;
-  body: unknown;
-}
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
+const shop = fakeShopForSuite(() => {
+  serviceLocator.registerSingleton(SecureStore, createSecureStore());
+  serviceLocator.registerFactory(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
+  serviceLocator.registerFactory(AuthRepository, () => new AuthRepositoryImpl());
+});
+const { control, requests, codeSentTo } = shop;
 
 const override = (path: string, rest: Record<string, unknown>) =>
   control('override', { path, ...rest });
-
-async function requests(): Promise<Logged[]> {
-  return (await http.get(`${shop.origin}/__test/requests`)).data as Logged[];
-}
-
-async function codeSentTo(to: string): Promise<string> {
-  const reply = await http.get(`${shop.origin}/__test/code?to=${encodeURIComponent(to)}`);
-  return (reply.data as { code: string }).code;
-}
 
 /** Adds the event and resolves with the first state after the loading one. */
 function outcome<E, S>(controller: Controller<E, S>, event: E): Promise<S> {
@@ -92,16 +75,6 @@ function outcome<E, S>(controller: Controller<E, S>, event: E): Promise<S> {
 
 const storedId = () => platformStore.get('id');
 
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
-  serviceLocator.registerSingleton(SecureStore, createSecureStore());
-  serviceLocator.registerFactory(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
-  serviceLocator.registerFactory(AuthRepository, () => new AuthRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
-});
-afterAll(() => shop.close());
 beforeEach(async () => {
   await control('reset');
   platformStore.clear();

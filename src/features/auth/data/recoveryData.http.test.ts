@@ -1,38 +1,22 @@
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
-import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure } from '@/core/network/Result';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { setDevelopmentBuild, setLogSink } from '@/core/logging/logger';
-import { appValues } from '@/core/options/appValues';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';
 import { AuthRemoteDataSourceImpl } from './AuthRemoteDataSourceImpl';
 import { AuthRepository } from './AuthRepository';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 
-let shop: FakeShop;
-const http = new ApiClient();
+const shop = fakeShopForSuite(() => {
+  serviceLocator.registerFactory(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
+  serviceLocator.registerFactory(AuthRepository, () => new AuthRepositoryImpl());
+});
+const { control, codeSentTo } = shop;
 
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
-async function codeSentTo(to: string): Promise<string> {
-  const reply = await http.get(`${shop.origin}/__test/code?to=${encodeURIComponent(to)}`);
-  return (reply.data as { code: string }).code;
-}
 const signsIn = async (user_name: string, password: string) =>
   (await repository().login({ user_name, password })).kind === 'success';
 
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
-  serviceLocator.registerFactory(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl());
-  serviceLocator.registerFactory(AuthRepository, () => new AuthRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
-});
-afterAll(() => shop.close());
 beforeEach(() => control('reset'));
 
 const repository = () => serviceLocator.get(AuthRepository);

@@ -1,8 +1,6 @@
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
-import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
-import { appValues } from '@/core/options/appValues';
+import { fakeShopForSuite, type LoggedRequest } from '@/core/network/fakeShopTestKit';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import type { Controller } from '@/core/state/Controller';
 import { AddPostCommentController } from '../logic/AddPostCommentController';
@@ -33,26 +31,17 @@ import type { Comment } from './Comment';
 import type { PostDetails } from './PostDetails';
 import type { PostSummary } from './PostSummary';
 
-let shop: FakeShop;
-const http = new ApiClient();
-
-interface Logged {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  contentType: string | null;
-}
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
+const shop = fakeShopForSuite(() => {
+  serviceLocator.registerFactory(BlogRemoteDataSource, () => new BlogRemoteDataSourceImpl());
+  serviceLocator.registerFactory(BlogRepository, () => new BlogRepositoryImpl());
+});
+const { control } = shop;
 
 const override = (path: string, rest: Record<string, unknown>) =>
   control('override', { path, ...rest });
 
-async function lastRequest(): Promise<Logged> {
-  const log = (await http.get(`${shop.origin}/__test/requests`)).data as Logged[];
+async function lastRequest(): Promise<LoggedRequest> {
+  const log = await shop.requests();
   return log[log.length - 1];
 }
 
@@ -80,15 +69,6 @@ const data = <T>(result: Result<T>): T => {
   return (result as ResultSuccess<T>).data;
 };
 
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
-  serviceLocator.registerFactory(BlogRemoteDataSource, () => new BlogRemoteDataSourceImpl());
-  serviceLocator.registerFactory(BlogRepository, () => new BlogRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
-});
-afterAll(() => shop.close());
 beforeEach(() => control('reset'));
 
 const repository = () => serviceLocator.get(BlogRepository);

@@ -1,8 +1,6 @@
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
-import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure, ResultSuccess } from '@/core/network/Result';
-import { appValues } from '@/core/options/appValues';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { ShopRemoteDataSource } from '@/features/shop/data/ShopRemoteDataSource';
 import { ShopRemoteDataSourceImpl } from '@/features/shop/data/ShopRemoteDataSourceImpl';
@@ -18,17 +16,11 @@ import type { FilterOptions } from './FilterOptions';
 import type { ProductSummary } from './ProductSummary';
 import type { SearchResultItem } from './SearchResultItem';
 
-let shop: FakeShop;
-const http = new ApiClient();
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
-
-async function requests(): Promise<{ path: string; body: unknown }[]> {
-  return (await http.get(`${shop.origin}/__test/requests`)).data as never;
-}
+const shop = fakeShopForSuite(() => {
+  serviceLocator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
+  serviceLocator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
+});
+const { control, requests } = shop;
 
 /** Resolves once the controller has emitted and then gone quiet for a moment. */
 function settled(controller: { subscribe(l: () => void): () => void }, ms = 400) {
@@ -41,15 +33,6 @@ function settled(controller: { subscribe(l: () => void): () => void }, ms = 400)
   });
 }
 
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
-  serviceLocator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
-  serviceLocator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
-});
-afterAll(() => shop.close());
 beforeEach(() => control('reset'));
 
 const repository = () => serviceLocator.get(ShopRepository);

@@ -1,8 +1,6 @@
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
-import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure, ResultSuccess } from '@/core/network/Result';
-import { appValues } from '@/core/options/appValues';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { ShopRemoteDataSource } from '@/features/shop/data/ShopRemoteDataSource';
 import { ShopRemoteDataSourceImpl } from '@/features/shop/data/ShopRemoteDataSourceImpl';
@@ -13,33 +11,17 @@ import { LoadCheckoutEvent } from '../logic/CheckoutEvent';
 import { CheckoutFailed, CheckoutLoading, CheckoutReady } from '../logic/CheckoutState';
 import { checkoutInfoToJson } from './CheckoutInfo';
 
-let shop: FakeShop;
-const http = new ApiClient();
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
+const shop = fakeShopForSuite(() => {
+  serviceLocator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
+  serviceLocator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
+});
+const { control } = shop;
 
 async function lastRequest() {
-  const log = (await http.get(`${shop.origin}/__test/requests`)).data as {
-    method: string;
-    path: string;
-    query: Record<string, string>;
-    body: unknown;
-  }[];
+  const log = await shop.requests();
   return log[log.length - 1];
 }
 
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
-  serviceLocator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
-  serviceLocator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
-});
-afterAll(() => shop.close());
 beforeEach(() => control('reset'));
 
 const repository = () => serviceLocator.get(ShopRepository);
