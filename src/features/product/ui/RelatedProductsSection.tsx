@@ -1,11 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ProvideController,
-  useController,
-  useControllerState,
-} from '@/core/state/controllerHooks';
+import { ProvideController, useController, useControllerState } from '@/core/state/controllerHooks';
 import { LoadingIndicator } from '@/core/ui/views';
 import { openProductCollection } from '@/features/catalog/ui/openProductCollection';
 import { ProductCardStrip } from '@/features/catalog/ui/ProductCardStrip';
@@ -31,12 +27,14 @@ function RelatedProductsContent() {
   const { products } = state;
   return (
     <View testID="related-products" style={styles.section}>
-      <SectionHeader
-        iconUrl={undefined}
-        title={RELATED_PRODUCTS_TITLE}
-        onSeeAll={() => openProductCollection(products, RELATED_PRODUCTS_TITLE)}
-        testID="related-products"
-      />
+      <View style={styles.header}>
+        <SectionHeader
+          iconUrl={undefined}
+          title={RELATED_PRODUCTS_TITLE}
+          onSeeAll={() => openProductCollection(products, RELATED_PRODUCTS_TITLE)}
+          testID="related-products"
+        />
+      </View>
       <ProductCardStrip products={products} testID="related-products-strip" />
     </View>
   );
@@ -69,4 +67,6 @@ export function RelatedProductsSection({
 const styles = StyleSheet.create({
   loading: { height: LOADING_HEIGHT },
   section: { marginTop: 16 },
+  // "مشاهده همه" keeps the strip's inset from the left edge (`end` in the right-to-left page).
+  header: { paddingEnd: 16 },
 });
