@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, seedSignedInUser, shopControls } from './shop';
+
+const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+
+test.beforeEach(async ({ request }) => {
+  await shopControls(request).reset();
+});
+
+test('a static page: Back closes it after links to a shop page, to localhost and on there', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('app-bar-menu').first().click();
+  await page.getByTestId('menu-page-0').click();
+  const frame = page.frameLocator('[data-testid="web-page-frame"]');
+  await expect(frame.locator('#page-title')).toHaveText('درباره ما');
+  const opened = await historyLength(page);
+
+  // Links in a page of the app's own origin are followed in place: no history entry.
+  await frame.locator('#next-page').click();
+  await expect(frame.locator('#page-title')).toHaveText('تماس با ما');
+  await frame.locator('#other-host').click();
+  await expect(frame.locator('#page-title')).toHaveText('قوانین و مقررات');
+  expect(page.frames().some((f) => f.url().includes('//localhost:'))).toBe(true);
+  expect(await historyLength(page)).toBe(opened);
+
+  // On localhost the page cannot be scripted: its link adds an entry, and one of the app's own
+  // goes over it.
+  await frame.locator('#next-page').click();
+  await expect(frame.locator('#page-title')).toHaveText('درباره ما');
+  await expect.poll(() => historyLength(page)).toBe(opened + 2);
+
+  await page.goBack();
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+  await page.getByTestId('app-bar-menu').first().click();
+  await expect(page.getByTestId('side-menu')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/web-page-closed-by-back.png' });
+
+  // The app's Back still works on: a page opened again closes again.
+  await page.getByTestId('menu-page-1').click();
+  await expect(frame.locator('#page-title')).toHaveText('تماس با ما');
+  await page.goBack();
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
+});
+
+test('a link of another scheme in a static page loads nothing and adds no entry', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('app-bar-menu').first().click();
+  await page.getByTestId('menu-page-0').click();
+  const frame = page.frameLocator('[data-testid="web-page-frame"]');
+  await expect(frame.locator('#page-title')).toHaveText('درباره ما');
+  const opened = await historyLength(page);
+  await frame.locator('#intent-link').click();
+  await page.waitForTimeout(300);
+  await expect(frame.locator('#page-title')).toHaveText('درباره ما');
+  expect(await historyLength(page)).toBe(opened);
+  await page.goBack();
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
+});
+
+test('checkout: Back after the order closes the page (the form sent added an entry)', async ({
+  page,
+}) => {
+  await seedSignedInUser(page, 42);
+  await openApp(page, { splashGone: true });
+  await page.getByTestId('app-bar-cart').first().click();
+  await page.getByTestId('cart-checkout').click();
+  const shopPage = page.frameLocator('[data-testid="checkout-web-view"]');
+  await shopPage.getByText('ثبت سفارش').click();
+  await expect(shopPage.getByText('سفارش شما ثبت شد')).toBeVisible();
+  await expect(page.getByTestId('checkout-return-home')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('checkout-page')).toHaveCount(0);
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+});
