@@ -1,27 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, seedSignedInUser, shopControls } from './shop';
+import { idsInReadingOrder, openApp, seedSignedInUser, shopControls } from './shop';
 
 interface Section {
   title: string;
   products: { id: number; type: string; stock_status: string }[];
 }
 
-/** The collection's cells in reading order: rows top down, each from the right. */
-async function cellIds(page: Page): Promise<number[]> {
-  const prefix = 'product-collection-cell-';
-  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
-    (nodes, p) =>
-      nodes
-        .map((n) => ({
-          id: Number(n.getAttribute('data-testid')!.slice(p.length)),
-          r: n.getBoundingClientRect(),
-        }))
-        .sort((a, b) => a.r.top - b.r.top || b.r.left - a.r.left)
-        .map((n) => n.id),
-    prefix,
-  );
-}
+/** The collection's cells in reading order. */
+const cellIds = (page: Page) => idsInReadingOrder(page, 'product-collection-cell-');
 
 test.beforeEach(async ({ request, page }) => {
   await shopControls(request).reset();

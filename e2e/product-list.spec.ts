@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { listBody, openApp, shopControls, type RecordedRequest } from './shop';
+import { idsInReadingOrder, listBody, openApp, shopControls, type RecordedRequest } from './shop';
 
 /** The ids the fake shop answers a list body with, in its order. */
 async function shopIds(request: APIRequestContext, body: unknown): Promise<number[]> {
@@ -14,18 +14,7 @@ const attributeRequests = (log: RecordedRequest[]) => log.filter((r) => r.path =
 /** The product ids the grid (or the rows) show, in list order. */
 async function shownIds(page: Page, kind: 'cell' | 'row' = 'cell'): Promise<number[]> {
   const prefix = kind === 'cell' ? 'product-list-cell-' : 'product-list-row-';
-  const ids = await page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
-    (nodes, p) =>
-      nodes
-        .map((n) => ({
-          id: Number(n.getAttribute('data-testid')!.slice(p.length)),
-          r: n.getBoundingClientRect(),
-        }))
-        .sort((a, b) => a.r.top - b.r.top || b.r.left - a.r.left)
-        .map((n) => n.id),
-    prefix,
-  );
-  return ids;
+  return idsInReadingOrder(page, prefix);
 }
 
 async function openClothing(page: Page) {

@@ -63,6 +63,24 @@ export async function requestsTo(
   return (await shopControls(request).requests()).filter((r) => r.path === path);
 }
 
+/**
+ * The ids at the end of the test IDs that start with `prefix`, in reading order: rows top down,
+ * each from the right.
+ */
+export function idsInReadingOrder(page: Page, prefix: string): Promise<number[]> {
+  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
+    (nodes, p) =>
+      nodes
+        .map((n) => ({
+          id: Number(n.getAttribute('data-testid')!.slice(p.length)),
+          r: n.getBoundingClientRect(),
+        }))
+        .sort((a, b) => a.r.top - b.r.top || b.r.left - a.r.left)
+        .map((n) => n.id),
+    prefix,
+  );
+}
+
 /** Seeds the web build's session entries before the app loads. */
 export async function seedSession(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
