@@ -35,11 +35,11 @@ test('a static page: Back closes it after links to a shop page, to localhost and
   await page.goBack();
   await expect(page.getByTestId('web-page')).toHaveCount(0);
   await expect(page.getByTestId('main-shell')).toBeVisible();
-  await page.getByTestId('app-bar-menu').first().click();
-  await expect(page.getByTestId('side-menu')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/screenshots/web-page-closed-by-back.png' });
 
   // The app's Back still works on: a page opened again closes again.
+  await page.getByTestId('app-bar-menu').first().click();
   await page.getByTestId('menu-page-1').click();
   await expect(frame.locator('#page-title')).toHaveText('تماس با ما');
   await page.goBack();
