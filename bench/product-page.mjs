@@ -68,7 +68,8 @@ try {
     for (const kind of kinds) {
       const reply = replies[kind];
       await context.request.post(`${origin}/__test/override`, {
-        data: { path: 'products', json: [reply.product] },
+        // The product page's form alone: its related products come from the shop as they are.
+        data: { path: 'products', bodyKey: 'include', json: [reply.product] },
       });
       await context.request.post(`${origin}/__test/override`, {
         data: { path: 'get_all_comment', json: reply.reviews },

@@ -249,9 +249,8 @@ test.describe('product page, signed in, more roads', () => {
 test.describe('product page, signed out', () => {
   test('a list row and a banner open their product with user 0', async ({ page, request }) => {
     const lastDetails = async () =>
-      (await requestsTo(request, 'products'))
-        .filter((r) => JSON.stringify(r.body).includes('include'))
-        .at(-1)?.body;
+      (await requestsTo(request, 'products')).filter((r) => 'include' in (r.body as object)).at(-1)
+        ?.body;
     await page.goto('/');
     const banner = page.getByTestId('banner-0');
     await banner.scrollIntoViewIfNeeded();
@@ -275,8 +274,8 @@ test.describe('product page, signed out', () => {
     await page.goto('/');
     await page.getByTestId('slide-0').click();
     await expect(page.getByTestId('variation-picker')).toBeVisible();
-    const details = (await requestsTo(request, 'products')).filter((r) =>
-      JSON.stringify(r.body).includes('include'),
+    const details = (await requestsTo(request, 'products')).filter(
+      (r) => 'include' in (r.body as object),
     );
     expect(details.at(-1)?.body).toEqual({ include: 101, user_id: 0 });
     await page.getByTestId('product-cart-button').click();
