@@ -64,4 +64,23 @@ describe('HomeListWindow', () => {
     list.setScroll(3000, VIEW);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it('is settled once no section near the visible part is loading', () => {
+    const list = laidOut(4);
+    const listener = jest.fn();
+    list.subscribe(listener);
+    list.setLoading(3, true);
+    expect(list.nearSettled()).toBe(true);
+    list.setLoading(0, true);
+    list.setLoading(1, true);
+    expect(list.nearSettled()).toBe(false);
+    list.setLoading(0, false);
+    expect(list.nearSettled()).toBe(false);
+    list.setLoading(1, false);
+    expect(list.nearSettled()).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(2);
+    // A loading section scrolled into view holds it again.
+    list.setScroll(1500, VIEW);
+    expect(list.nearSettled()).toBe(false);
+  });
 });

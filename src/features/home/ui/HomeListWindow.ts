@@ -9,7 +9,9 @@ export const NEAR_MARGIN = 0.15;
 export class HomeListWindow {
   private readonly heights: (number | undefined)[];
   private readonly kept: boolean[];
+  private readonly loading: boolean[];
   private near: boolean[];
+  private settled = true;
   private readonly listeners = new Set<() => void>();
   private contentTop = 0;
   private offset = 0;
@@ -20,6 +22,7 @@ export class HomeListWindow {
   ) {
     this.heights = new Array<number | undefined>(count).fill(undefined);
     this.kept = new Array<boolean>(count).fill(false);
+    this.loading = new Array<boolean>(count).fill(false);
     this.near = this.measure();
   }
 
@@ -30,6 +33,20 @@ export class HomeListWindow {
 
   isNear(index: number): boolean {
     return this.near[index] ?? true;
+  }
+
+  /**
+   * Whether no section near the visible part is loading any more: until then the sections far
+   * below wait even when the app is idle, so that drawing them does not hold up what is shown.
+   */
+  nearSettled(): boolean {
+    return this.settled;
+  }
+
+  setLoading(index: number, loading: boolean): void {
+    if (index < 0 || index >= this.loading.length || this.loading[index] === loading) return;
+    this.loading[index] = loading;
+    this.update();
   }
 
   /** Keeps the section near from now on: it has been drawn, or may be. */
@@ -79,8 +96,11 @@ export class HomeListWindow {
 
   private update(): void {
     const near = this.measure();
-    const changed = near.some((value, index) => value !== this.near[index]);
+    const settled = !near.some((isNear, index) => isNear && this.loading[index]);
+    const changed =
+      settled !== this.settled || near.some((value, index) => value !== this.near[index]);
     this.near = near;
+    this.settled = settled;
     if (changed) this.listeners.forEach((listener) => listener());
   }
 }

@@ -122,6 +122,20 @@ describe('HomeSectionFrame in the home list', () => {
     expect(screen.getByTestId('section-content')).toBeTruthy();
   });
 
+  it('waits for the app to be idle only once no section near the top is loading', async () => {
+    const list = listWith(3000);
+    // Section 0, near the top, is still waiting for its reply.
+    list.setLoading(0, true);
+    const { view, load } = section();
+    renderAt(list, view);
+    await load();
+    expect(idle).toHaveLength(0);
+    act(() => list.setLoading(0, false));
+    expect(idle).toHaveLength(1);
+    act(() => idle[0]());
+    expect(screen.getByTestId('section-content')).toBeTruthy();
+  });
+
   it('gives the list its height in each state, its outer padding included', async () => {
     const list = listWith(3000);
     const given = jest.spyOn(list, 'setSectionHeight');

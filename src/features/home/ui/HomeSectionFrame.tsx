@@ -82,6 +82,9 @@ export function HomeSectionFrame<M>({
     place !== null && (isLoading || deferrable) ? place.list.isNear(place.index) : true,
   );
   const waiting = deferrable && !near;
+  const shownSettled = useSyncExternalStore(place?.list.subscribe ?? noSubscription, () =>
+    place !== null && waiting ? place.list.nearSettled() : true,
+  );
   if (isLoading) {
     content = (
       <View style={{ height: placeholderHeight, width: '100%' }} testID={`${testID}-loading`}>
@@ -101,6 +104,10 @@ export function HomeSectionFrame<M>({
     place?.list.setSectionHeight(place.index, height);
   }, [place, height]);
 
+  useLayoutEffect(() => {
+    place?.list.setLoading(place.index, isLoading);
+  }, [place, isLoading]);
+
   useEffect(() => {
     if (place === null || !deferrable) return;
     if (!waiting) {
@@ -108,9 +115,11 @@ export function HomeSectionFrame<M>({
       place.list.keep(place.index);
       return;
     }
-    // Otherwise drawn anyway once the app is idle, one section at a time.
+    // Otherwise drawn anyway once what the list shows is in and the app is idle, one section at
+    // a time.
+    if (!shownSettled) return;
     return whenIdle(() => place.list.keep(place.index));
-  }, [place, deferrable, waiting]);
+  }, [place, deferrable, waiting, shownSettled]);
 
   if (empty) return null;
   return (
