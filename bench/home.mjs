@@ -58,28 +58,32 @@ async function launch(scroll) {
   await page.addInitScript(
     ({ ids, scroll }) => {
       const waitingBoxes = () => [...document.querySelectorAll('[data-testid$="-deferred"]')];
-      new MutationObserver((_, observer) => {
-        const now = performance.now();
+      // Checked once a frame, just before it is painted: watching every mutation (attributes
+      // included) made the page build a record for each style the app set, which the figures
+      // then counted as the app's own work.
+      const check = (now) => {
         if (window.__homeAt === undefined) {
-          if (!document.querySelector('[data-testid="home-screen"]')) return;
+          if (!document.querySelector('[data-testid="home-screen"]'))
+            return requestAnimationFrame(check);
           window.__homeAt = now;
         }
         if (window.__drawnAt === undefined) {
           const all = ids.every((id) => document.querySelector(`[data-testid="${id}"]`));
-          if (!all || document.querySelector('[data-testid$="-loading"]')) return;
+          if (!all || document.querySelector('[data-testid$="-loading"]'))
+            return requestAnimationFrame(check);
           const list = document.querySelector('[data-testid="home-screen"]');
           const shown = list.getBoundingClientRect();
           const waitingInView = waitingBoxes().some((box) => {
             const r = box.getBoundingClientRect();
             return r.bottom > shown.top && r.top < shown.bottom;
           });
-          if (waitingInView) return;
+          if (waitingInView) return requestAnimationFrame(check);
           window.__drawnAt = now;
           const first = waitingBoxes()[0];
           if (scroll && first) {
             // Bring the waiting section to the middle of the list, as a scroll to it would.
             window.__scrolledTo = first.dataset.testid;
-            window.__scrolledAt = performance.now();
+            window.__scrolledAt = now;
             list.scrollTop += first.getBoundingClientRect().top - shown.top - shown.height / 2;
           }
         }
@@ -93,9 +97,11 @@ async function launch(scroll) {
         }
         if (boxes.length === 0) {
           window.__everyAt = now;
-          observer.disconnect();
+          return;
         }
-      }).observe(document, { childList: true, subtree: true, attributes: true });
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
     },
     { ids: DRAWN, scroll },
   );
