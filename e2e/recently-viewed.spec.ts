@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, requestsTo, seedSignedInUser, shopControls } from './shop';
+import { idsInReadingOrder, openApp, requestsTo, seedSignedInUser, shopControls } from './shop';
 
 // Sara's six products: as the shop recorded them, and by each sort.
 const UNSORTED = [112, 116, 130, 124, 102, 117];
@@ -17,20 +17,7 @@ async function openRecentlyViewed(page: Page) {
 }
 
 /** The grid's cells in reading order: rows top down, each from the right. */
-async function cellIds(page: Page): Promise<number[]> {
-  const prefix = 'recently-viewed-cell-';
-  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
-    (nodes, p) =>
-      nodes
-        .map((n) => ({
-          id: Number(n.getAttribute('data-testid')!.slice(p.length)),
-          r: n.getBoundingClientRect(),
-        }))
-        .sort((a, b) => a.r.top - b.r.top || b.r.left - a.r.left)
-        .map((n) => n.id),
-    prefix,
-  );
-}
+const cellIds = (page: Page) => idsInReadingOrder(page, 'recently-viewed-cell-');
 
 const menuItem = (page: Page, item: number) =>
   page.getByTestId(`recently-viewed-sort-item-${item}`);
