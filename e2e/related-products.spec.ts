@@ -119,6 +119,7 @@ test('a 500 reply: the wait box, then no section and no message', async ({ page,
   const waiting = page.getByTestId('related-products-loading');
   await waiting.scrollIntoViewIfNeeded();
   expect((await waiting.boundingBox())?.height).toBe(340);
+  await page.screenshot({ path: 'e2e/screenshots/related-products-waiting.png' });
   await expect
     .poll(async () => (await relatedRequests(request)).map((r) => r.answeredAt !== null))
     .toEqual([true]);
