@@ -1,6 +1,6 @@
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
 import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
 import { appValues } from '@/core/options/appValues';
 import { serviceLocator } from '@/core/state/serviceLocator';
@@ -18,39 +18,17 @@ import {
   type RelatedProductsState,
 } from '../logic/RelatedProductsState';
 
-let shop: FakeShop;
+const shop = fakeShopForSuite(() => {
+  serviceLocator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
+  serviceLocator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
+});
+const { control, requests } = shop;
 const http = new ApiClient();
-
-interface Logged {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  contentType: string | null;
-}
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
-
-async function lastRequest(): Promise<Logged> {
-  const log = (await http.get(`${shop.origin}/__test/requests`)).data as Logged[];
-  return log[log.length - 1];
-}
 
 /** Makes the related form of "/products" answer as given; the other forms stay as they are. */
 const relatedReply = (override: Record<string, unknown>) =>
   control('override', { path: 'products', bodyKey: 'include_related', ...override });
 
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
-  serviceLocator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
-  serviceLocator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
-});
-afterAll(() => shop.close());
 beforeEach(() => control('reset'));
 
 const related = (ids: number[]) => serviceLocator.get(ShopRepository).getRelatedProducts(ids);
@@ -60,7 +38,7 @@ const idsOf = (result: Result<ProductSummary[]>) =>
 describe('related products over HTTP', () => {
   it('POSTs exactly the ids as include_related and reads the products in reply order', async () => {
     const result = await related([110, 9999, 101]);
-    expect(await lastRequest()).toMatchObject({
+    expect((await requests()).at(-1)).toMatchObject({
       path: 'products',
       query: {},
       body: { include_related: [110, 9999, 101] },
