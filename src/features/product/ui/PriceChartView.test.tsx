@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { PricePoint } from '../data/PricePoint';
+import { groupPricePoints } from '../logic/groupPricePoints';
+import { PriceChartView, TOOLTIP_MS } from './PriceChartView';
+
+const [month] = groupPricePoints([
+  { price: '405000', date: '2024-11-21 10:00:00' },
+  { price: '398500.5', date: '2024-11-22 10:00:00' },
+  { price: '1250000', date: '2024-11-22 18:00:00' },
+]);
+
+/** Renders the chart and gives it a width, as a layout pass would. */
+function renderChart(points: PricePoint[] = month) {
+  render(<PriceChartView points={points} title="آذر ماه" testID="chart" />);
+  fireEvent(screen.getByTestId('chart').children[1] as never, 'layout', {
+    nativeEvent: { layout: { width: 360, height: 360 } },
+  });
+}
+
+const tooltip = () => screen.getByTestId('price-chart-tooltip');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('PriceChartView', () => {
+  it('titles the chart, labels each point with its Jalali day and has a tap target per point', () => {
+    renderChart();
+    expect(screen.getByTestId('price-chart-title')).toHaveTextContent('آذر ماه');
+    expect(screen.getByText('قیمت به تومان')).toBeTruthy();
+    expect(screen.getByText('تاریخ')).toBeTruthy();
+    expect(screen.getAllByText('1')).not.toHaveLength(0);
+    expect(screen.getAllByText('2')).not.toHaveLength(0);
+    expect(screen.getAllByTestId(/^price-chart-point-/)).toHaveLength(3);
+  });
+
+  it('a tap shows the grouped price for 3 s; a second tap starts the 3 s again', () => {
+    renderChart();
+    expect(screen.queryByTestId('price-chart-tooltip')).toBeNull();
+    fireEvent.press(screen.getByTestId('price-chart-point-1'));
+    expect(tooltip()).toHaveTextContent('398,500.5 تومان');
+
+    act(() => jest.advanceTimersByTime(TOOLTIP_MS - 1));
+    fireEvent.press(screen.getByTestId('price-chart-point-2'));
+    expect(tooltip()).toHaveTextContent('1,250,000 تومان');
+    act(() => jest.advanceTimersByTime(TOOLTIP_MS - 1));
+    expect(tooltip()).toHaveTextContent('1,250,000 تومان');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('price-chart-tooltip')).toBeNull();
+  });
+});
