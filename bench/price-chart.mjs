@@ -60,7 +60,7 @@ try {
       await button.click();
       await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60_000 });
       drawn[kind].push(await page.evaluate(() => window.__drawnAt - window.__tapAt));
-      charts[kind] = await page.locator('[data-testid^="price-chart-"] circle').count();
+      charts[kind] = await page.getByTestId('price-chart-title').count();
       await page.goBack();
       await page.getByTestId(`price-chart-product-${OPENED}`).waitFor({ state: 'detached' });
     }
@@ -75,8 +75,8 @@ const line = (label, values) =>
   `  ${label}: ${median(values).toFixed(0)} ms   (${values.map((t) => t.toFixed(0)).join(', ')})`;
 console.log(`runs: ${runs}`);
 console.log('tap on the chart button → first chart drawn, median:');
-console.log(line(`month (30 days, ${charts.month} markers drawn) `, drawn.month));
-console.log(line(`year (365 days, ${charts.year} markers drawn)`, drawn.year));
+console.log(line(`month (30 days, ${charts.month} charts drawn) `, drawn.month));
+console.log(line(`year (365 days, ${charts.year} charts drawn) `, drawn.year));
 console.log(
   `  ratio year / month: ${(median(drawn.year) / median(drawn.month)).toFixed(2)} (aim: 2 or under)`,
 );
