@@ -3,6 +3,8 @@
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
+import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
+import { shellKeys } from '@/core/navigation/shellKeys';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
 import type { SessionUser } from '@/core/session/SessionUser';
@@ -127,6 +129,25 @@ export class FakeShop extends ShopRepository {
   fetchVariationPriceChart = jest.fn((_variationId: number): Promise<Result<PricePoint[]>> =>
     Promise.resolve(new ResultSuccess([])),
   );
+}
+
+export type RecordingNavigator = PageNavigatorHandle & { push: jest.Mock };
+
+/**
+ * A root navigator that records its pushes, attached where pages over the shell go; a test
+ * detaches it after with `shellKeys.rootPageKey.current = null`.
+ */
+export function attachRootNavigator(): RecordingNavigator {
+  const navigator = {
+    push: jest.fn(async () => undefined),
+    replace: jest.fn(),
+    pushAndClear: jest.fn(),
+    pop: jest.fn(() => false),
+    popToFirst: jest.fn(),
+    canPop: jest.fn(() => false),
+  };
+  shellKeys.rootPageKey.attach({ navigator, drawer: { open: jest.fn(), close: jest.fn() } });
+  return navigator;
 }
 
 export function installFakeShop(): FakeShop {

@@ -4,7 +4,6 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
-import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
 import { NavigatorContext } from '@/core/navigation/navigatorContext';
 import { shellKeys } from '@/core/navigation/shellKeys';
 import { ControllerScopeProvider } from '@/core/state/controllerHooks';
@@ -13,11 +12,13 @@ import { serviceLocator } from '@/core/state/serviceLocator';
 import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import {
   appScope,
+  attachRootNavigator,
   deferred,
   installFakeShop,
   product,
   renderInScope,
   settle,
+  type RecordingNavigator,
 } from '@/features/catalog/ui/productTestKit';
 import type { HomeProductSection } from '../data/HomeProductSection';
 import { HomeRepository } from '../data/HomeRepository';
@@ -90,7 +91,7 @@ const SECTIONS = [
 
 let home: FakeHome;
 let scope: ControllerScope;
-let navigator: PageNavigatorHandle & { push: jest.Mock };
+let navigator: RecordingNavigator;
 
 beforeEach(() => {
   installFakeShop();
@@ -98,15 +99,7 @@ beforeEach(() => {
   serviceLocator.registerSingleton(HomeRepository, home);
   scope = appScope();
   for (const [, , Controller] of SECTIONS) scope.register(Controller, () => new Controller());
-  navigator = {
-    push: jest.fn(async () => undefined),
-    replace: jest.fn(),
-    pushAndClear: jest.fn(),
-    pop: jest.fn(() => false),
-    popToFirst: jest.fn(),
-    canPop: jest.fn(() => false),
-  };
-  shellKeys.rootPageKey.attach({ navigator, drawer: { open: jest.fn(), close: jest.fn() } });
+  navigator = attachRootNavigator();
 });
 
 afterEach(() => {

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
 import { shellKeys } from '@/core/navigation/shellKeys';
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
 import { ControllerScopeProvider } from '@/core/state/controllerHooks';
@@ -16,12 +15,14 @@ import {
 import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import {
   appScope,
+  attachRootNavigator,
   deferred,
   installFakeShop,
   product,
   renderInScope,
   settle,
   type FakeShop,
+  type RecordingNavigator,
 } from '@/features/catalog/ui/productTestKit';
 import { RELATED_PRODUCTS_TITLE, RelatedProductsSection } from './RelatedProductsSection';
 
@@ -35,21 +36,13 @@ jest.mock('@/core/ui/feedback', () => ({
 
 let shop: FakeShop;
 let scope: ControllerScope;
-let navigator: PageNavigatorHandle & { push: jest.Mock };
+let navigator: RecordingNavigator;
 
 beforeEach(() => {
   jest.clearAllMocks();
   shop = installFakeShop();
   scope = appScope();
-  navigator = {
-    push: jest.fn(async () => undefined),
-    replace: jest.fn(),
-    pushAndClear: jest.fn(),
-    pop: jest.fn(() => false),
-    popToFirst: jest.fn(),
-    canPop: jest.fn(() => false),
-  };
-  shellKeys.rootPageKey.attach({ navigator, drawer: { open: jest.fn(), close: jest.fn() } });
+  navigator = attachRootNavigator();
 });
 
 afterEach(() => {
