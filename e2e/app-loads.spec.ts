@@ -55,3 +55,30 @@ test('the splash draws before the fonts and the shell are in, and the start-up r
   await expect(page.getByTestId('main-shell')).toBeVisible();
   expect(await loadedFamilies(page)).toEqual([...families].sort());
 });
+
+test("the page draws the splash picture before the app's code has drawn; the app's splash takes over, and its second runs from the page's picture", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      const w = window as unknown as { appSplashAt?: number };
+      if (document.querySelector('[data-testid="splash"]')) w.appSplashAt ??= performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const startRequest = page.waitForRequest(/\/variation_domain$/);
+  await page.goto('/');
+  await expect(page.locator('#static-splash img')).toHaveCount(0);
+  await expect(page.getByTestId('splash').locator('img')).toBeVisible();
+  await startRequest;
+  const times = await page.evaluate(() => ({
+    picture: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    appSplash: (window as unknown as { appSplashAt?: number }).appSplashAt,
+    asked: performance
+      .getEntriesByType('resource')
+      .find((r) => r.name.endsWith('/variation_domain'))?.startTime,
+  }));
+  // The page's own picture was the first thing drawn, before the app had its splash in the page.
+  expect(times.picture).toBeLessThan(times.appSplash!);
+  // A full second of splash from then before the server is asked.
+  expect(times.asked! - times.picture!).toBeGreaterThanOrEqual(999);
+});

@@ -5,6 +5,7 @@ import { registerAppControllers } from '../appControllers';
 import type { AppShell, Discovery } from '../loadAppParts';
 import { loadAppFonts } from '../loadAppFonts';
 import { registerRepositories } from '../registerRepositories';
+import * as pageSplash from './pageSplash';
 import { ApiClient } from '@/core/network/ApiClient';
 import type { ApiReply } from '@/core/network/ApiReply';
 import { appValues, resetAppValues } from '@/core/options/appValues';
@@ -103,6 +104,24 @@ async function advance(ms: number) {
 }
 
 describe('SplashScreen', () => {
+  it('counts its second from when the page drew the splash, and takes that one away once its picture is in', async () => {
+    const shownFor = jest.spyOn(pageSplash, 'pageSplashShownFor').mockReturnValue(300);
+    const removed = jest.spyOn(pageSplash, 'removePageSplash');
+    renderSplash();
+    await advance(SPLASH_WAIT_MS - 300 - 1);
+    expect(client.calls).toEqual([]);
+    expect(removed).not.toHaveBeenCalled();
+    await advance(1);
+    expect(client.calls.map((c) => c.what)[0]).toBe(`GET ${BASE}/variation_domain`);
+    // Asking the server is more than the page's splash shows: it is gone by then.
+    expect(removed).toHaveBeenCalled();
+    removed.mockClear();
+    fireEvent(screen.UNSAFE_getByProps({ accessibilityIgnoresInvertColors: true }), 'load');
+    expect(removed).toHaveBeenCalledTimes(1);
+    shownFor.mockRestore();
+    removed.mockRestore();
+  });
+
   it('waits 1 s, restores the session, asks the three start-up requests in order, then opens the shell', async () => {
     renderSplash();
     expect(screen.getByTestId('splash')).toBeTruthy();

@@ -11,6 +11,7 @@ import { useNavigator } from '@/core/navigation/navigatorContext';
 import { replaceWithRtlPage } from '@/core/navigation/pagePushes';
 import type { AppShell, Discovery } from '../loadAppParts';
 import { loadAppFonts } from '../loadAppFonts';
+import { pageSplashShownFor, removePageSplash } from './pageSplash';
 
 const splashImage = require('../../../assets/resources/splash3.png');
 const splashSize = Asset.fromModule(splashImage);
@@ -105,20 +106,27 @@ export function SplashScreen({ loadDiscovery, loadShell }: SplashScreenProps) {
     function initSplash() {
       mounted.current = true;
       // When the splash is first shown: a second's wait, then the discovery. What comes after
-      // the wait loads during it.
-      later(SPLASH_WAIT_MS, () => void discover());
+      // the wait loads during it. On the web the page drew the splash before this code came, and
+      // the second runs from then.
+      later(Math.max(0, SPLASH_WAIT_MS - pageSplashShownFor()), () => void discover());
       void discovery.get();
       void shell.get();
       const pending = timers.current;
       return () => {
         mounted.current = false;
         pending.forEach(clearTimeout);
+        removePageSplash();
       };
     },
     // The start-up runs once, when the splash is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+
+  // The page's own splash lies over this one until its picture is in, or there is more to show.
+  useEffect(() => {
+    if (state !== 'waiting') removePageSplash();
+  }, [state]);
 
   const ratio =
     splashSize.width && splashSize.height ? splashSize.width / splashSize.height : 1080 / 1920;
@@ -129,6 +137,8 @@ export function SplashScreen({ loadDiscovery, loadShell }: SplashScreenProps) {
         style={{ width, aspectRatio: ratio }}
         contentFit="contain"
         accessibilityIgnoresInvertColors
+        onLoad={removePageSplash}
+        onError={removePageSplash}
       />
       {state === 'failed' && (
         <View style={styles.failure} testID="splash-failure">
