@@ -46,6 +46,7 @@ function watchStartup(families) {
     if (marks.splash === undefined && document.querySelector('[data-testid="splash"]')) {
       marks.splash = now();
     }
+    if (document.getElementById('static-splash')) marks.pageSplash = true;
     if (document.querySelector('[data-testid="main-shell"]')) marks.shell ??= now();
   }).observe(document, { childList: true, subtree: true });
   const loaded = new Set();
@@ -86,14 +87,22 @@ try {
     await page
       .waitForFunction(() => window.__startup.fonts !== undefined, null, { timeout: 5_000 })
       .catch(() => {});
-    const { marks, resources } = await page.evaluate(() => ({
+    const { marks, resources, paints } = await page.evaluate(() => ({
       marks: window.__startup,
+      paints: Object.fromEntries(
+        performance.getEntriesByType('paint').map((p) => [p.name, p.startTime]),
+      ),
       resources: performance
         .getEntriesByType('resource')
         .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd })),
     }));
     await context.close();
 
+    // Where the page draws the splash itself, its first frame is the page's first paint of it.
+    if (marks.pageSplash) {
+      const drawn = paints['first-contentful-paint'] ?? paints['first-paint'];
+      if (drawn !== undefined) marks.splash = Math.min(marks.splash, drawn);
+    }
     const scripts = resources.filter((r) => pageScripts.some((src) => r.name.endsWith(src)));
     const calls = REQUESTS.map((name) => resources.find((r) => r.name.endsWith(`/${name}`)));
     const others = resources.filter((r) => r.name.endsWith('.js') && !scripts.includes(r));
