@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { useObservable } from '@/core/state/useObservable';
 import { AppText } from '@/core/ui/AppText';
 import { SvgAssetView } from '@/core/ui/assets';
 import { colorToCss } from '@/core/ui/color/colorToCss';
+import { usePopupMenu } from '@/core/ui/menus/usePopupMenu';
 import { useScreenSize } from '@/core/ui/sizes';
 import { RoundedTapCard } from '@/core/ui/views';
 import {
@@ -34,32 +35,26 @@ export function RecentlyViewedSortMenu({
   selected: number | undefined;
   onSelect: (item: number) => void;
 }) {
-  const [open, setOpen] = useState(false);
-  // Paper's menu stays shut when it is opened again before its closing fade ends; a fresh
-  // menu for every opening has no such leftover.
-  const [opening, setOpening] = useState(0);
+  const menu = usePopupMenu();
   const { width } = useScreenSize();
   const primary = colorToCss(useObservable(appValues.primaryColor));
 
   const choose = (item: number) => {
-    setOpen(false);
+    menu.close();
     onSelect(item);
   };
 
   return (
     <Menu
-      key={opening}
-      visible={open}
-      onDismiss={() => setOpen(false)}
+      key={menu.key}
+      visible={menu.visible}
+      onDismiss={menu.close}
       contentStyle={[styles.menu, { width: width * WIDTH_SHARE }]}
       anchor={
         <Pressable
           testID="recently-viewed-sort-button"
           accessibilityRole="button"
-          onPress={() => {
-            setOpening((n) => n + 1);
-            setOpen(true);
-          }}
+          onPress={menu.open}
           style={[styles.button, { minWidth: width * WIDTH_SHARE }]}
         >
           <AppText style={styles.buttonText}>{SORT_BUTTON_TEXT}</AppText>
@@ -73,11 +68,7 @@ export function RecentlyViewedSortMenu({
           style={[styles.item, styles.header]}
           onPress={() => choose(0)}
         >
-          <RoundedTapCard
-            testID="recently-viewed-sort-close"
-            padding={4}
-            onPress={() => setOpen(false)}
-          >
+          <RoundedTapCard testID="recently-viewed-sort-close" padding={4} onPress={menu.close}>
             <MaterialIcons name="close" size={16} color={MUTED} />
           </RoundedTapCard>
           <AppText style={styles.headerText}>{SORT_MENU_HEADER_TEXT}</AppText>

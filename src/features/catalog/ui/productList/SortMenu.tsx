@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { useObservable } from '@/core/state/useObservable';
 import { AppText } from '@/core/ui/AppText';
 import { SvgAssetView } from '@/core/ui/assets';
 import { colorToCss } from '@/core/ui/color/colorToCss';
+import { usePopupMenu } from '@/core/ui/menus/usePopupMenu';
 import { useScreenSize } from '@/core/ui/sizes';
 import { FontFamily } from '@/core/ui/theme/fontFamily';
 import { SORT_ITEM_TITLES } from '../../logic/sortOrderCode';
@@ -26,32 +27,26 @@ export function SortMenu({
   sortChoice: number | undefined;
   onSelect: (item: number) => void;
 }) {
-  const [open, setOpen] = useState(false);
-  // Paper's menu stays shut when it is opened again before its closing fade ends; a fresh
-  // menu for every opening has no such leftover.
-  const [opening, setOpening] = useState(0);
+  const menu = usePopupMenu();
   const { width } = useScreenSize();
   const primary = colorToCss(useObservable(appValues.primaryColor));
 
   const select = (item: number) => {
-    setOpen(false);
+    menu.close();
     onSelect(item);
   };
 
   return (
     <Menu
-      key={opening}
-      visible={open}
-      onDismiss={() => setOpen(false)}
+      key={menu.key}
+      visible={menu.visible}
+      onDismiss={menu.close}
       anchorPosition="bottom"
       contentStyle={[styles.menu, { width: width * 0.45 }]}
       anchor={
         <Pressable
           testID="sort-button"
-          onPress={() => {
-            setOpening((n) => n + 1);
-            setOpen(true);
-          }}
+          onPress={menu.open}
           style={[styles.button, { width: width * 0.6 }]}
         >
           <AppText style={styles.buttonText}>مرتب سازی</AppText>
