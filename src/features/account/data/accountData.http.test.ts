@@ -1,11 +1,10 @@
 import axios from 'axios';
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
 import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { ResultFailure, ResultSuccess } from '@/core/network/Result';
-import { appValues } from '@/core/options/appValues';
 import { createSecureStore } from '@/core/session/createSecureStore';
 import { currentUser } from '@/core/session/currentUser';
 import { SecureStore } from '@/core/session/SecureStore';
@@ -26,19 +25,16 @@ import { AccountRepositoryImpl } from './AccountRepositoryImpl';
 
 const platformStore = (ExpoSecureStore as unknown as { __store: Map<string, string> }).__store;
 
-let shop: FakeShop;
-const http = new ApiClient();
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
+const shop = fakeShopForSuite(() => {
+  serviceLocator.registerSingleton(SecureStore, createSecureStore());
+  serviceLocator.registerFactory(AccountRemoteDataSource, () => new AccountRemoteDataSourceImpl());
+  serviceLocator.registerFactory(AccountRepository, () => new AccountRepositoryImpl());
+});
+const { control, requests } = shop;
 const override = (path: string, rest: Record<string, unknown>) =>
   control('override', { path, ...rest });
 
-async function requests(): Promise<{ path: string; body: unknown }[]> {
-  return (await http.get(`${shop.origin}/__test/requests`)).data as never;
-}
+const http = new ApiClient();
 
 /** Signs Sara in through the shop, as the sign-in screens would. */
 async function signInSara() {
@@ -62,16 +58,6 @@ function until<S>(
   });
 }
 
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
-  serviceLocator.registerSingleton(SecureStore, createSecureStore());
-  serviceLocator.registerFactory(AccountRemoteDataSource, () => new AccountRemoteDataSourceImpl());
-  serviceLocator.registerFactory(AccountRepository, () => new AccountRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
-});
-afterAll(() => shop.close());
 beforeEach(async () => {
   await control('reset');
   platformStore.clear();

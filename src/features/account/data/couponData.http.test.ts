@@ -1,8 +1,6 @@
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
-import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { ResultFailure, ResultSuccess } from '@/core/network/Result';
-import { appValues } from '@/core/options/appValues';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { couponsFromJson, type Coupon } from './Coupon';
 import { CouponRemoteDataSource } from './CouponRemoteDataSource';
@@ -10,33 +8,10 @@ import { CouponRemoteDataSourceImpl } from './CouponRemoteDataSourceImpl';
 import { CouponRepository } from './CouponRepository';
 import { CouponRepositoryImpl } from './CouponRepositoryImpl';
 
-let shop: FakeShop;
-const http = new ApiClient();
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
-
-async function couponRequests(): Promise<{ method: string; query: object; body: unknown }[]> {
-  const log = (await http.get(`${shop.origin}/__test/requests`)).data as {
-    path: string;
-    method: string;
-    query: object;
-    body: unknown;
-  }[];
-  return log.filter((entry) => entry.path === 'coupon');
-}
-
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
+const { control, requestsTo } = fakeShopForSuite(() => {
   serviceLocator.registerFactory(CouponRemoteDataSource, () => new CouponRemoteDataSourceImpl());
   serviceLocator.registerFactory(CouponRepository, () => new CouponRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
 });
-afterAll(() => shop.close());
 beforeEach(() => control('reset'));
 
 const getCoupons = () => serviceLocator.get(CouponRepository).getCoupons();
@@ -57,7 +32,7 @@ describe('coupons', () => {
     const coupons = (first as ResultSuccess<Coupon[]>).data;
     expect(coupons.map((coupon) => coupon.code)).toEqual(['WELCOME10', 'FREESHIP', 'WINTER20']);
     expect(coupons[2].image).toBeUndefined();
-    const sent = await couponRequests();
+    const sent = await requestsTo('coupon');
     expect(sent).toHaveLength(2);
     expect(sent[0]).toMatchObject({ method: 'POST', query: {} });
     expect(sent[0].body ?? null).toBeNull();

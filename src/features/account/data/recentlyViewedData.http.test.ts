@@ -1,8 +1,6 @@
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
-import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { ResultFailure, type Result } from '@/core/network/Result';
-import { appValues } from '@/core/options/appValues';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import { AccountRemoteDataSource } from './AccountRemoteDataSource';
@@ -10,35 +8,18 @@ import { AccountRemoteDataSourceImpl } from './AccountRemoteDataSourceImpl';
 import { AccountRepository } from './AccountRepository';
 import { AccountRepositoryImpl } from './AccountRepositoryImpl';
 
-let shop: FakeShop;
-const http = new ApiClient();
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
+const { control, requestsTo } = fakeShopForSuite(() => {
+  serviceLocator.registerFactory(AccountRemoteDataSource, () => new AccountRemoteDataSourceImpl());
+  serviceLocator.registerFactory(AccountRepository, () => new AccountRepositoryImpl());
+});
+beforeEach(() => control('reset'));
 
 async function sentBodies(): Promise<string[]> {
-  const log = (await http.get(`${shop.origin}/__test/requests`)).data as {
-    path: string;
-    body: unknown;
-  }[];
-  return log.filter((r) => r.path === 'recenlty_viewed').map((r) => JSON.stringify(r.body));
+  return (await requestsTo('recenlty_viewed')).map((r) => JSON.stringify(r.body));
 }
 
 const ids = (result: Result<ProductSummary[]>) =>
   result.kind === 'success' ? result.data.map((p) => p.id) : result;
-
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
-  serviceLocator.registerFactory(AccountRemoteDataSource, () => new AccountRemoteDataSourceImpl());
-  serviceLocator.registerFactory(AccountRepository, () => new AccountRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
-});
-afterAll(() => shop.close());
-beforeEach(() => control('reset'));
 
 const recentlyViewed = (userId: number, orderBy?: string) =>
   serviceLocator.get(AccountRepository).getRecentlyViewed({ user_id: userId, order_by: orderBy });
