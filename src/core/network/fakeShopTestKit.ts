@@ -19,6 +19,8 @@ export interface SuiteShop {
   requestsTo(name: string): Promise<LoggedRequest[]>;
   /** The last one-time code the shop sent to a mobile number or an e-mail address. */
   codeSentTo(to: string): Promise<string>;
+  /** What one of the shop's `/__test/` views shows now, e.g. `cart?user_id=42`. */
+  view(path: string): Promise<unknown>;
 }
 
 /**
@@ -64,6 +66,9 @@ export function fakeShopForSuite(register: () => void): SuiteShop {
     async codeSentTo(to) {
       const reply = await http.get(`${running().origin}/__test/code?to=${encodeURIComponent(to)}`);
       return (reply.data as { code: string }).code;
+    },
+    async view(path) {
+      return (await http.get(`${running().origin}/__test/${path}`)).data;
     },
   };
 }

@@ -1,8 +1,6 @@
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
-import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
-import { appValues } from '@/core/options/appValues';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { ShopRemoteDataSource } from '@/features/shop/data/ShopRemoteDataSource';
 import { ShopRemoteDataSourceImpl } from '@/features/shop/data/ShopRemoteDataSourceImpl';
@@ -18,35 +16,16 @@ import {
 } from '../logic/PriceChartState';
 import type { PricePoint } from './PricePoint';
 
-let shop: FakeShop;
-const http = new ApiClient();
-
-interface Logged {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
-
-async function lastRequest(): Promise<Logged> {
-  const log = (await http.get(`${shop.origin}/__test/requests`)).data as Logged[];
-  return log[log.length - 1];
-}
-
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
+const { control, requests } = fakeShopForSuite(() => {
   serviceLocator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
   serviceLocator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
 });
-afterAll(() => shop.close());
 beforeEach(() => control('reset'));
+
+async function lastRequest() {
+  const log = await requests();
+  return log[log.length - 1];
+}
 
 const repository = () => serviceLocator.get(ShopRepository);
 const dataOf = <T>(result: Result<T>): T => (result as ResultSuccess<T>).data;

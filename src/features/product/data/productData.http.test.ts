@@ -1,8 +1,7 @@
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
 import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
-import { appValues } from '@/core/options/appValues';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { ShopRemoteDataSource } from '@/features/shop/data/ShopRemoteDataSource';
 import { ShopRemoteDataSourceImpl } from '@/features/shop/data/ShopRemoteDataSourceImpl';
@@ -17,34 +16,14 @@ import {
 } from '../logic/ProductDetailsState';
 import type { ProductDetails } from './ProductDetails';
 
-let shop: FakeShop;
-const http = new ApiClient();
-
-interface Logged {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-}
-
-async function requests(): Promise<Logged[]> {
-  return (await http.get(`${shop.origin}/__test/requests`)).data as Logged[];
-}
-
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
+const shop = fakeShopForSuite(() => {
   serviceLocator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
   serviceLocator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
 });
-afterAll(() => shop.close());
+const { control, requests } = shop;
 beforeEach(() => control('reset'));
+
+const http = new ApiClient();
 
 const repository = () => serviceLocator.get(ShopRepository);
 const dataOf = <T>(result: Result<T>): T => (result as ResultSuccess<T>).data;

@@ -1,8 +1,6 @@
-import { startFakeShop, type FakeShop } from '../../../../fake-shop/src/server';
-import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { ResultFailure, ResultSuccess } from '@/core/network/Result';
-import { appValues } from '@/core/options/appValues';
 import { wishlistItems } from '@/features/wishlist/logic/wishlistItems';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { appControllerScope } from '@/core/state/controllerHooks';
@@ -34,30 +32,19 @@ import { ShopRemoteDataSourceImpl } from './ShopRemoteDataSourceImpl';
 import { ShopRepository } from './ShopRepository';
 import { ShopRepositoryImpl } from './ShopRepositoryImpl';
 
-let shop: FakeShop;
-const http = new ApiClient();
+const { control, requests, view } = fakeShopForSuite(() => {
+  serviceLocator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
+  serviceLocator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
+});
+beforeEach(() => control('reset'));
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  contentType: string | null;
-}
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await http.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  expect(reply.status).toBe(200);
-  return reply.data;
-}
-
-async function lastRequest(): Promise<Logged> {
-  const log = (await http.get(`${shop.origin}/__test/requests`)).data as Logged[];
+async function lastRequest() {
+  const log = await requests();
   return log[log.length - 1];
 }
 
 async function cartOf(userId: number) {
-  return (await http.get(`${shop.origin}/__test/cart?user_id=${userId}`)).data as {
+  return (await view(`cart?user_id=${userId}`)) as {
     product_id?: number;
     id?: number;
     quantity: number;
@@ -78,17 +65,6 @@ function nextState<S>(
     });
   });
 }
-
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true });
-  serviceLocator.reset();
-  serviceLocator.registerSingleton(ApiClient, new ApiClient());
-  serviceLocator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
-  serviceLocator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
-  appValues.baseUrl = shop.apiBase;
-});
-afterAll(() => shop.close());
-beforeEach(() => control('reset'));
 
 const repository = () => serviceLocator.get(ShopRepository);
 
@@ -226,7 +202,7 @@ describe('the cart over HTTP', () => {
 
 let firstInStockSimple = 0;
 beforeAll(async () => {
-  const catalogue = (await http.get(`${shop.origin}/__test/catalogue`)).data as {
+  const catalogue = (await view('catalogue')) as {
     id: number;
     type: string;
     stock_status: string;
@@ -310,7 +286,7 @@ describe('the wishlist over HTTP', () => {
   });
 
   const serverWishlist = async (userId: number) =>
-    (await http.get(`${shop.origin}/__test/wishlist?user_id=${userId}`)).data as number[];
+    (await view(`wishlist?user_id=${userId}`)) as number[];
 
   /** Puts the user's wishlist as the server holds it into `wishlistItems`. */
   async function loadWishlist(userId: number) {
