@@ -1,28 +1,22 @@
 import fc from 'fast-check';
 
-import { startFakeShop, type FakeShop } from '../../../fake-shop/src/server';
+import { startFakeShop } from '../../../fake-shop/src/server';
 import { setDevelopmentBuild, setLogSink, type LogChannel } from '../logging/logger';
 import { ApiClient } from './ApiClient';
 import { checkResponse, type CheckFlags } from './checkResponse';
 import { DEFAULT_ERROR_TEXT } from './defaultErrorText';
+import { fakeShopForSuite } from './fakeShopTestKit';
 import { asObject, readInt, readList, readText } from './jsonReaders';
 import { repositoryCall } from './repositoryCall';
 import { ResultFailure, ResultSuccess } from './Result';
 import { serverErrorText } from './serverErrorText';
 
-let shop: FakeShop;
+// These tests call the shop through a client of their own; the app's pieces are not needed.
+const shop = fakeShopForSuite(() => {});
+const { control } = shop;
 const client = new ApiClient({ timeoutMs: 400 });
 
-async function control(path: string, body: unknown): Promise<void> {
-  const reply = await client.post(`${shop.origin}/__test/${path}`, { data: body as never });
-  if (reply.status !== 200) throw new Error(`control ${path} failed: ${reply.status}`);
-}
-
-beforeAll(async () => {
-  shop = await startFakeShop({ testMode: true, quiet: true });
-});
-afterAll(() => shop.close());
-beforeEach(() => control('reset', {}));
+beforeEach(() => control('reset'));
 
 type Flags = 'plain' | 'E' | 'R' | 'E+R';
 const flagsOf: Record<Flags, CheckFlags> = {
@@ -156,7 +150,9 @@ describe('the log hooks', () => {
       data: { user_name: 'sara', password: 'secret-passw0rd' },
     });
     const texts = entries.map((e) => e.text);
-    expect(texts[0]).toBe(`Request=> ${shop.apiBase}/show_cart?user_id=12\nParams=> {"user_id":12}\n`);
+    expect(texts[0]).toBe(
+      `Request=> ${shop.apiBase}/show_cart?user_id=12\nParams=> {"user_id":12}\n`,
+    );
     expect(texts[1]).toMatch(/^Response=> .*\/show_cart\?user_id=12 \nStatusCode=> \d+ \nData=> /);
     expect(texts[2]).toBe(`Request=> ${shop.apiBase}/login\nParams=> {}\n`);
     expect(texts.join('\n')).not.toContain('secret-passw0rd');
