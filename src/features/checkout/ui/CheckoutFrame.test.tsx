@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { setDevelopmentBuild, setLogSink, type LogChannel } from '@/core/logging/logger';
 import { CheckoutFrame } from './CheckoutFrame';
 
 function frame(uri: string, userId: number | null) {
@@ -53,11 +54,17 @@ describe('the native checkout web view', () => {
     expect(calls.finished).toBe(1);
   });
 
-  test('an address of another scheme is not loaded', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    frame('javascript:alert(1)', 42);
-    expect(screen.queryByTestId('checkout-web-view')).toBeNull();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+  test('an address of another scheme is not loaded, and the developer log says so', () => {
+    const logged: [LogChannel, string][] = [];
+    setLogSink((channel, text) => logged.push([channel, text]));
+    setDevelopmentBuild(() => true);
+    try {
+      frame('javascript:alert(1)', 42);
+      expect(screen.queryByTestId('checkout-web-view')).toBeNull();
+      expect(logged).toEqual([['developer', 'checkout: not a web address: javascript:alert(1)']]);
+    } finally {
+      setLogSink(null);
+      setDevelopmentBuild(null);
+    }
   });
 });

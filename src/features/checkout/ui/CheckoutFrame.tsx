@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { developerLog } from '@/core/logging/logger';
 import { isWebAddress } from '@/core/ui/links/isWebAddress';
 import { EmbeddedWebView } from '@/core/ui/webview/EmbeddedWebView';
 import { checkoutBody, checkoutFields, type CheckoutFrameProps } from './checkoutFrameProps';
@@ -13,7 +14,7 @@ export function CheckoutFrame({
   onProgress,
 }: CheckoutFrameProps) {
   if (!isWebAddress(uri)) {
-    console.warn(`checkout: not a web address: ${uri}`);
+    developerLog(`checkout: not a web address: ${uri}`);
     return null;
   }
   return (
