@@ -1,27 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedSession, shopControls } from './shop';
-
-const SARA = {
-  id: '42',
-  username: 'sara',
-  cookie: 'c-42',
-  cookie_name: 'wp_logged_in',
-  cookieName: 'wp_logged_in',
-  displayname: 'سارا',
-  firstname: 'سارا',
-  lastname: '',
-  nickname: 'sara',
-  email: 'sara@example.com',
-  mobile: '09120000000',
-  avatar: '',
-  nicename: 'sara',
-};
+import { openApp, seedSignedInUser, shopControls } from './shop';
 
 async function openCheckout(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await openApp(page, { splashGone: true });
   await page.getByTestId('app-bar-cart').first().click();
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('checkout-page')).toBeVisible();
@@ -29,7 +11,7 @@ async function openCheckout(page: Page) {
 
 test.beforeEach(async ({ page, request }) => {
   await shopControls(request).reset();
-  await seedSession(page, SARA);
+  await seedSignedInUser(page, 42);
 });
 
 test('an order placed in the shop page, then home with an empty cart', async ({

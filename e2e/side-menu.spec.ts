@@ -1,27 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedSession, shopControls } from './shop';
-
-const SARA = {
-  id: '42',
-  username: 'sara',
-  cookie: 'c-42',
-  cookie_name: 'wp_logged_in',
-  cookieName: 'wp_logged_in',
-  displayname: 'سارا',
-  firstname: 'سارا',
-  lastname: '',
-  nickname: 'sara',
-  email: 'sara@example.com',
-  mobile: '09120000000',
-  avatar: '',
-  nicename: 'sara',
-};
-
-async function openShell(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-}
+import { openApp, seedSignedInUser, shopControls } from './shop';
 
 const menu = (page: Page) => page.getByTestId('side-menu');
 
@@ -50,7 +29,7 @@ test('signed out: both requests at once, the blocks, rows, pages and links; reop
   const shop = shopControls(request);
   await shop.override({ path: 'main_pages', delayMs: 400, times: 1 });
   await shop.override({ path: 'social_link', method: 'GET', delayMs: 400, times: 1 });
-  await openShell(page);
+  await openApp(page);
   await openMenu(page);
   await expect(page.getByTestId('menu-page-2')).toBeVisible();
   await expect(page.getByTestId('menu-social-links').getByRole('button')).toHaveCount(6);
@@ -106,7 +85,7 @@ test('failures: a 500 from /main_pages shows nothing, the next opening shows the
   const shop = shopControls(request);
   await shop.override({ path: 'main_pages', status: 500, json: { message: 'x' }, times: 1 });
   await shop.override({ path: 'social_link', method: 'GET', hang: true, times: 1 });
-  await openShell(page);
+  await openApp(page);
   await openMenu(page);
   await expect(page.getByTestId('menu-links-loading')).toBeVisible();
   await expect.poll(async () => (await callsTo(shop, 'main_pages')).length).toBe(1);
@@ -131,7 +110,7 @@ test('only telegram and instagram: two icons; a javascript: address opens nothin
     method: 'GET',
     json: { telegram: 'javascript:alert(1)', instagram: 'https://www.instagram.com/a' },
   });
-  await openShell(page);
+  await openApp(page);
   await openMenu(page);
   await expect(page.getByTestId('menu-social-links').getByRole('button')).toHaveCount(2);
   const telegram = await page.getByTestId('menu-social-telegram').boundingBox();
@@ -149,8 +128,8 @@ test('only telegram and instagram: two icons; a javascript: address opens nothin
 test('signed in: chips and sign-out, which clears the session and shows the prompt', async ({
   page,
 }) => {
-  await seedSession(page, SARA);
-  await openShell(page);
+  await seedSignedInUser(page, 42);
+  await openApp(page);
   await openMenu(page);
   await expect(page.getByTestId('menu-chip-email')).toHaveText('sara@example.com');
   await expect(page.getByTestId('menu-chip-firstname')).toHaveText('سارا');
@@ -177,7 +156,7 @@ test('signed in: chips and sign-out, which clears the session and shows the prom
 test('rows from the home tab and from the pushed categories page show tabs 4, 3 and 5', async ({
   page,
 }) => {
-  await openShell(page);
+  await openApp(page);
   for (const [row, tab] of [
     ['menu-cart', 4],
     ['menu-wishlist', 3],
@@ -213,7 +192,7 @@ test('the categories block: opens and closes, rows lead to sub-categories or pro
   request,
 }) => {
   const shop = shopControls(request);
-  await openShell(page);
+  await openApp(page);
   await openMenu(page);
   const header = page.getByTestId('menu-categories-header');
   await expect(header).toHaveText(/دسته بندی محصولات/);
@@ -255,7 +234,7 @@ test('a block row without children opens its product list; four categories show 
     path: 'all_product_categories',
     json: [category(11, 0), category(12, 0), category(13, 0), category(14, 0)],
   });
-  await openShell(page);
+  await openApp(page);
   await openMenu(page);
   await page.getByTestId('menu-categories-header').click();
   await expect(page.getByTestId('menu-category-14')).toContainText('14 محصول');
@@ -267,7 +246,7 @@ test('a block row without children opens its product list; four categories show 
 test('a static page: shown in the frame, Back closes it; links open inside it, intent: nothing', async ({
   page,
 }) => {
-  await openShell(page);
+  await openApp(page);
   await openMenu(page);
   await page.getByTestId('menu-page-0').click();
   await expect(page.getByTestId('web-page')).toBeVisible();
@@ -300,7 +279,7 @@ test('a page without an address, or with intent:, loads nothing and leaves no in
     path: 'main_pages',
     json: [{ title: 'بی نشانی' }, { title: 'برنامه', permalink: 'intent://x#Intent;end' }],
   });
-  await openShell(page);
+  await openApp(page);
   for (const row of ['menu-page-0', 'menu-page-1']) {
     await openMenu(page);
     await page.getByTestId(row).click();
