@@ -73,6 +73,10 @@ test('Sara: unsorted first, a sort sends its code and stays highlighted, the hea
   const colours = await textColours(page);
   expect(colours[2]).not.toBe(ITEM_GREY);
   expect(colours.filter((c) => c === ITEM_GREY)).toHaveLength(3);
+  // The picture once the menu has grown to its full width (93 % of the screen) over the button.
+  const menuWidth = async () =>
+    (await page.getByTestId('recently-viewed-sort-menu').boundingBox())?.width ?? 0;
+  await expect.poll(menuWidth).toBeGreaterThan(412 * 0.9);
   await page.screenshot({ path: 'e2e/screenshots/recently-viewed.png' });
 
   // The header row and its close button only close the menu.
