@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp, shopControls, type RecordedRequest } from './shop';
 
@@ -128,6 +128,75 @@ test('the slider moves on by itself', async ({ page }) => {
     .poll(async () => Buffer.compare(before, await slider.screenshot()) !== 0, { timeout: 9000 })
     .toBe(true);
 });
+
+/** Resolves once every picture inside `box` has loaded. */
+async function picturesLoaded(box: Locator) {
+  await box
+    .locator('img')
+    .evaluateAll((images) =>
+      Promise.all(
+        images.map((img) =>
+          (img as HTMLImageElement).complete
+            ? undefined
+            : new Promise((done) => img.addEventListener('load', done, { once: true })),
+        ),
+      ),
+    );
+}
+
+/** The share of pixels that differ between two screenshots of one size, counted in the page. */
+function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (data: string) => {
+        const image = await createImageBitmap(
+          await (await fetch(`data:image/png;base64,${data}`)).blob(),
+        );
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [first, second] = await Promise.all([pixels(a), pixels(b)]);
+      if (first.length !== second.length) return 1;
+      let differing = 0;
+      for (let i = 0; i < first.length; i += 4) {
+        if ([0, 1, 2].some((k) => Math.abs(first[i + k] - second[i + k]) > 8)) differing++;
+      }
+      return differing / (first.length / 4);
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
+for (const style of ['style_1', 'style_2', 'style_3']) {
+  test(`the slider (${style}) first drawn as a still looks as its carousel does once it takes over`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const shop = shopControls(request);
+    const body = (await (
+      await request.post('/wp-json/zentrik-wc-api/v1/main_slider')
+    ).json()) as object;
+    await shop.override({ path: 'main_slider', status: 200, json: { ...body, style } });
+    // While a shown section is still loading, the slider stays a still.
+    await shop.override({ path: 'main_category', delayMs: 1500 });
+    await openApp(page, { shows: 'home-screen', splashGone: true });
+    const slider = page.getByTestId('main-slider');
+    await expect(slider.getByTestId('slide-0')).toBeVisible();
+    await expect(page.getByTestId('main-slider-carousel')).toHaveCount(0);
+    await picturesLoaded(slider);
+    const still = await slider.screenshot({ path: testInfo.outputPath('still.png') });
+
+    await expect(page.getByTestId('main-slider-carousel')).toBeAttached({ timeout: 5000 });
+    await picturesLoaded(slider);
+    const carousel = await slider.screenshot({ path: testInfo.outputPath('carousel.png') });
+    // The same picture; the swipe cards' still leaves out the card behind the front one, whose
+    // edge shows as a sliver at the front card's right corners.
+    const allowed = style === 'style_1' ? 0.001 : 0;
+    expect(await differingShare(page, still, carousel)).toBeLessThanOrEqual(allowed);
+  });
+}
 
 test('a product card on home opens its product page; signed out, its bag asks to sign in', async ({
   page,

@@ -60,7 +60,17 @@ const slider = (style: string | undefined, count = 3) => ({
 
 const load = () => settle(() => scope.get(MainSliderController).add(new LoadMainSlider()));
 
-async function show(body: unknown, status = 200) {
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Where the platform cannot tell when the app is idle, it is taken as idle after this wait. */
+const IDLE_WAIT = 100;
+
+/** Shows the slider from the reply; unless `still`, waits until its carousel has taken over. */
+async function show(body: unknown, status = 200, { still = false } = {}) {
   source.fetchMainSlider.mockReturnValue(reply(body, status));
   render(
     <ControllerScopeProvider scope={scope}>
@@ -68,12 +78,7 @@ async function show(body: unknown, status = 200) {
     </ControllerScopeProvider>,
   );
   await load();
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+  if (!still) advance(IDLE_WAIT);
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -136,8 +141,54 @@ describe('MainSliderSection states', () => {
     await load();
     expect(screen.getByTestId('main-slider-loading')).toBeTruthy();
     await settle(() => pending.resolve({ status: 200, data: slider('style_2'), uri: '' }));
+    advance(IDLE_WAIT);
     expect(currentMark()).toBe(0);
     expect(currentSlide()).toEqual(['slide-0']);
+  });
+});
+
+describe('MainSliderSection first frame', () => {
+  it.each(STYLES)(
+    '%j draws its first page as a still, then the carousel once the app is idle',
+    async (style, view) => {
+      await show(slider(style), 200, { still: true });
+      expect(screen.getByTestId(view)).toBeTruthy();
+      expect(screen.queryByTestId('main-slider-carousel')).toBeNull();
+      expect(currentSlide()).toEqual(['slide-0']);
+      expect(currentMark()).toBe(0);
+      fireEvent.press(screen.getByTestId('slide-0'));
+      expect(openProductPage).toHaveBeenLastCalledWith(1);
+
+      advance(IDLE_WAIT - 1);
+      expect(screen.queryByTestId('main-slider-carousel')).toBeNull();
+      advance(1);
+      expect(screen.getByTestId('main-slider-carousel')).toBeTruthy();
+      expect(currentSlide()).toEqual(['slide-0']);
+    },
+  );
+
+  it.each<[string, number, string[]]>([
+    ['three slides', 3, ['slide-3.jpg', 'slide-1.jpg', 'slide-2.jpg']],
+    ['two slides', 2, ['slide-2.jpg', 'slide-1.jpg', 'slide-2.jpg']],
+    ['one slide', 1, ['slide-1.jpg', 'slide-1.jpg', 'slide-1.jpg']],
+  ])(
+    'the carousel styles\' still shows the pages on either side, as the endless carousel does: %s',
+    async (_what, count, pictures) => {
+      await show(slider('style_2', count), 200, { still: true });
+      const shown = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri);
+      expect(shown.map((uri: string) => uri.split('/').pop())).toEqual(pictures);
+      // The centre page whole, its neighbours 30 % lower.
+      expect(styleOf('slide-0-page').height).toBeCloseTo(slideArea, 5);
+      expect(currentSlide()).toEqual(['slide-0']);
+    },
+  );
+
+  it('keeps the swipe cards still for good when touched before the carousel came', async () => {
+    await show(slider('style_1'), 200, { still: true });
+    fireEvent(screen.getByTestId('main-slider-touch-area'), 'touchStart');
+    advance(IDLE_WAIT + 30000);
+    expect(screen.getByTestId('main-slider-carousel')).toBeTruthy();
+    expect(currentMark()).toBe(0);
   });
 });
 

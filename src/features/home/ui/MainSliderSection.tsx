@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import {
   Carousel,
@@ -24,6 +24,7 @@ import {
   MainSliderLoading,
 } from '../logic/MainSliderController';
 import { HomeSectionFrame } from './HomeSectionFrame';
+import { useIdleOnceShown } from './useIdleOnceShown';
 import { whenIdle } from './whenIdle';
 
 const SLIDER_SHAPE = require('../../../../assets/resources/slider_shape.png') as number;
@@ -85,7 +86,7 @@ function sidewaysOnly(gesture: CarouselPanGesture): void {
 }
 
 /** One slide's picture, filling its box with rounded corners; a tap opens the item. */
-function SlidePicture({ item, testID }: { item: SliderItem; testID: string }) {
+function SlidePicture({ item, testID }: { item: SliderItem; testID: string | undefined }) {
   return (
     <Pressable
       testID={testID}
@@ -107,6 +108,17 @@ function SlidePicture({ item, testID }: { item: SliderItem; testID: string }) {
 type Enlarge = 'height' | 'scale';
 const ENLARGE_FACTOR = 0.3;
 
+/** A page's size share at a distance from the centre: whole there, 30 % less from one page off. */
+function enlargedShare(progress: number): number {
+  'worklet';
+  return 1 - Math.min(Math.abs(progress), 1) * ENLARGE_FACTOR;
+}
+
+function enlargedStyle(enlarge: Enlarge, height: number, share: number): ViewStyle {
+  'worklet';
+  return enlarge === 'height' ? { height: height * share } : { transform: [{ scale: share }] };
+}
+
 /**
  * A page whose size follows its distance from the centre: the centre page is whole, its
  * neighbours 30 % lower ('height', kept centred) or 30 % smaller ('scale').
@@ -124,10 +136,10 @@ function EnlargedPage({
   testID: string;
   children: React.ReactNode;
 }) {
-  const animated = useAnimatedStyle(() => {
-    const share = 1 - Math.min(Math.abs(progress.value), 1) * ENLARGE_FACTOR;
-    return enlarge === 'height' ? { height: height * share } : { transform: [{ scale: share }] };
-  }, [enlarge, height]);
+  const animated = useAnimatedStyle(
+    () => enlargedStyle(enlarge, height, enlargedShare(progress.value)),
+    [enlarge, height],
+  );
   return (
     <View style={[styles.page, { height }]}>
       <Animated.View testID={testID} style={[styles.pageBox, { height }, animated]}>
@@ -149,6 +161,66 @@ export interface SlideCarouselProps {
   itemTestID: (index: number) => string;
   onIndexChange?: (index: number) => void;
   testID?: string;
+  /** Draws the first frame only, as plain views: mounting the carousel is heavy. */
+  still?: boolean;
+}
+
+/**
+ * The carousel's first frame: the first page whole in the centre, the pages before and after it
+ * at its sides, as the endless carousel places them.
+ */
+function StillPages({
+  items,
+  pageWidth,
+  height,
+  enlarge,
+  pagePadding,
+  itemTestID,
+}: Omit<SlideCarouselProps, 'viewportFraction'> & { pageWidth: number }) {
+  // The carousel turns its direction with the layout's, and sizes its pages in whole points from
+  // the start edge of its box.
+  const sign = I18nManager.isRTL ? -1 : 1;
+  const pageSize = Math.round(pageWidth);
+  const count = items.length;
+  const pages = [
+    { index: count - 1, place: -1 },
+    { index: 0, place: 0 },
+    { index: 1 % count, place: 1 },
+  ];
+  return (
+    <View style={[styles.carousel, { width: pageWidth, height }]}>
+      {pages.map(({ index, place }) => (
+        <View
+          key={place}
+          // Only the current page is open to touch and screen readers, as in the carousel.
+          aria-hidden={place !== 0}
+          pointerEvents={place === 0 ? 'auto' : 'none'}
+          style={[
+            styles.stillPage,
+            { width: pageSize, transform: [{ translateX: place * sign * pageSize }] },
+          ]}
+        >
+          <View style={[styles.page, { height }]}>
+            <View
+              testID={place === 0 ? `${itemTestID(index)}-page` : undefined}
+              style={[
+                styles.pageBox,
+                { height },
+                enlargedStyle(enlarge, height, enlargedShare(place)),
+              ]}
+            >
+              <View style={[styles.fill, { paddingHorizontal: pagePadding }]}>
+                <SlidePicture
+                  item={items[index]}
+                  testID={place === 0 ? itemTestID(index) : undefined}
+                />
+              </View>
+            </View>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
 }
 
 /**
@@ -164,6 +236,7 @@ export function SlideCarousel({
   itemTestID,
   onIndexChange,
   testID,
+  still = false,
 }: SlideCarouselProps) {
   const { width } = useScreenSize();
   const pageWidth = width * viewportFraction;
@@ -173,34 +246,45 @@ export function SlideCarousel({
   return (
     <View style={[styles.viewport, { width, height }]}>
       {/* The carousel is one page wide; its neighbours are drawn outside it, in the viewport. */}
-      <Carousel
-        testID={testID}
-        data={items}
-        style={[styles.carousel, { width: pageWidth, height }]}
-        contentContainerStyle={styles.carousel}
-        loop
-        renderWindowSize={RENDER_WINDOW}
-        defaultIndex={0}
-        snapMode="page"
-        overscrollEnabled
-        autoplay
-        autoplayInterval={AUTOPLAY_INTERVAL}
-        animation={CAROUSEL_ANIMATION}
-        onConfigurePanGesture={sidewaysOnly}
-        onSnapToItem={onIndexChange}
-        renderItem={({ item, index, relativeProgress }) => (
-          <EnlargedPage
-            progress={relativeProgress}
-            enlarge={enlarge}
-            height={height}
-            testID={`${itemTestID(index)}-page`}
-          >
-            <View style={[styles.fill, { paddingHorizontal: pagePadding }]}>
-              <SlidePicture item={item} testID={itemTestID(index)} />
-            </View>
-          </EnlargedPage>
-        )}
-      />
+      {still ? (
+        <StillPages
+          items={items}
+          pageWidth={pageWidth}
+          height={height}
+          enlarge={enlarge}
+          pagePadding={pagePadding}
+          itemTestID={itemTestID}
+        />
+      ) : (
+        <Carousel
+          testID={testID}
+          data={items}
+          style={[styles.carousel, { width: pageWidth, height }]}
+          contentContainerStyle={styles.carousel}
+          loop
+          renderWindowSize={RENDER_WINDOW}
+          defaultIndex={0}
+          snapMode="page"
+          overscrollEnabled
+          autoplay
+          autoplayInterval={AUTOPLAY_INTERVAL}
+          animation={CAROUSEL_ANIMATION}
+          onConfigurePanGesture={sidewaysOnly}
+          onSnapToItem={onIndexChange}
+          renderItem={({ item, index, relativeProgress }) => (
+            <EnlargedPage
+              progress={relativeProgress}
+              enlarge={enlarge}
+              height={height}
+              testID={`${itemTestID(index)}-page`}
+            >
+              <View style={[styles.fill, { paddingHorizontal: pagePadding }]}>
+                <SlidePicture item={item} testID={itemTestID(index)} />
+              </View>
+            </EnlargedPage>
+          )}
+        />
+      )}
     </View>
   );
 }
@@ -250,6 +334,7 @@ interface SliderStyleProps {
 /** "style_1": stacked cards leaving to the left, every 6 s, until the user touches them. */
 export function SwipeCardSlider({ items, height }: SliderStyleProps) {
   const { width } = useScreenSize();
+  const still = !useIdleOnceShown();
   const [index, setIndex] = useState(0);
   const [touched, setTouched] = useState(false);
   // Any touch ends the auto-play for good: a finger on native, a pointer on the web. The
@@ -263,22 +348,29 @@ export function SwipeCardSlider({ items, height }: SliderStyleProps) {
         onTouchStart={stop}
         onPointerDown={stop}
       >
-        <Carousel
-          testID="main-slider-carousel"
-          data={items}
-          style={{ width, height: height - 20 }}
-          layout={STACK_LAYOUT}
-          loop
-          defaultIndex={0}
-          autoplay={!touched}
-          autoplayInterval={AUTOPLAY_INTERVAL}
-          animation={SWIPER_ANIMATION}
-          onConfigurePanGesture={sidewaysOnly}
-          onSnapToItem={setIndex}
-          renderItem={({ item, index: slide }) => (
-            <SlidePicture item={item} testID={slideTestID(slide)} />
-          )}
-        />
+        {still ? (
+          // The front card alone: the cards behind it are hidden by it or off the screen.
+          <View style={{ width, height: height - 20 }}>
+            <SlidePicture item={items[0]} testID={slideTestID(0)} />
+          </View>
+        ) : (
+          <Carousel
+            testID="main-slider-carousel"
+            data={items}
+            style={{ width, height: height - 20 }}
+            layout={STACK_LAYOUT}
+            loop
+            defaultIndex={0}
+            autoplay={!touched}
+            autoplayInterval={AUTOPLAY_INTERVAL}
+            animation={SWIPER_ANIMATION}
+            onConfigurePanGesture={sidewaysOnly}
+            onSnapToItem={setIndex}
+            renderItem={({ item, index: slide }) => (
+              <SlidePicture item={item} testID={slideTestID(slide)} />
+            )}
+          />
+        )}
       </View>
       <DotsPill count={items.length} current={index} />
     </View>
@@ -299,6 +391,7 @@ function DotsPill({ count, current }: { count: number; current: number }) {
 /** "style_2": the carousel, 94 % pages enlarged by height, with dots below. */
 export function DotsCarouselSlider({ items, height }: SliderStyleProps) {
   const [index, setIndex] = useState(0);
+  const still = !useIdleOnceShown();
   return (
     <View testID="main-slider-dots">
       <SlideCarousel
@@ -310,6 +403,7 @@ export function DotsCarouselSlider({ items, height }: SliderStyleProps) {
         pagePadding={4}
         itemTestID={slideTestID}
         onIndexChange={setIndex}
+        still={still}
       />
       <DotsPill count={items.length} current={index} />
     </View>
@@ -320,6 +414,7 @@ export function DotsCarouselSlider({ items, height }: SliderStyleProps) {
 export function ShapedCarouselSlider({ items, height }: SliderStyleProps) {
   const { width } = useScreenSize();
   const [index, setIndex] = useState(0);
+  const still = !useIdleOnceShown();
   return (
     <View testID="main-slider-shaped">
       <SlideCarousel
@@ -331,6 +426,7 @@ export function ShapedCarouselSlider({ items, height }: SliderStyleProps) {
         pagePadding={0}
         itemTestID={slideTestID}
         onIndexChange={setIndex}
+        still={still}
       />
       <View style={styles.shape}>
         <AssetImageView asset={SLIDER_SHAPE} width={80} testID="slider-shape" />
@@ -383,6 +479,7 @@ export function MainSliderSection() {
 const styles = StyleSheet.create({
   viewport: { alignItems: 'center', overflow: 'hidden' },
   carousel: { overflow: 'visible' },
+  stillPage: { position: 'absolute', top: 0, bottom: 0, start: 0 },
   page: { flex: 1, justifyContent: 'center' },
   pageBox: { width: '100%' },
   fill: { flex: 1 },
