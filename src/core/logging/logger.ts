@@ -19,9 +19,12 @@ export function setDevelopmentBuild(isDev: (() => boolean) | null): void {
   developmentBuild = isDev ?? (() => typeof __DEV__ !== 'undefined' && __DEV__);
 }
 
-/** The debug log: the HTTP log entries. Written in development builds only. */
-export function debugLog(text: string): void {
-  if (developmentBuild()) sink('debug', text);
+/**
+ * The debug log: the HTTP log entries. Written in development builds only; a text given as a
+ * function is only built there, since building it may cost as much as reading the reply.
+ */
+export function debugLog(text: string | (() => string)): void {
+  if (developmentBuild()) sink('debug', typeof text === 'function' ? text() : text);
 }
 
 /** The developer log: failures the user is not shown. Written in development builds only. */

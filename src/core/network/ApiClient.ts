@@ -65,7 +65,7 @@ export class ApiClient {
     });
     this.http.interceptors.response.use(
       (response) => {
-        logReply(replyUri(response), response.status, decodeBody(response.data));
+        logReply(replyUri(response), response.status, () => decodeBody(response.data));
         return response;
       },
       (error: unknown) => {

@@ -14,7 +14,7 @@ function textOf(value: unknown): string {
 
 /** Logs the URL and the query parameters; a request body is never logged. */
 export function logRequest(url: string, params: unknown): void {
-  debugLog(`Request=> ${url}\nParams=> ${textOf(params ?? {})}\n`);
+  debugLog(() => `Request=> ${url}\nParams=> ${textOf(params ?? {})}\n`);
 }
 
 /** Reply keys whose values are secrets (a password reset key) and stay out of the log. */
@@ -31,8 +31,11 @@ function withoutSecrets(value: unknown): unknown {
   );
 }
 
-export function logReply(uri: string, status: number, data: unknown): void {
-  debugLog(`Response=> ${uri} \nStatusCode=> ${status} \nData=> ${textOf(withoutSecrets(data))}`);
+/** Logs a reply; its body is only read (`data`) when the log is written. */
+export function logReply(uri: string, status: number, data: () => unknown): void {
+  debugLog(
+    () => `Response=> ${uri} \nStatusCode=> ${status} \nData=> ${textOf(withoutSecrets(data()))}`,
+  );
 }
 
 export function logError(error: unknown): void {
