@@ -7,7 +7,6 @@ import React, {
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useControllerState } from '@/core/state/controllerHooks';
 import { LoadingIndicator } from '@/core/ui/views';
 import type { Controller } from '@/core/state/Controller';
 import { useHomeListPlace } from './HomeListPlace';
@@ -34,6 +33,22 @@ interface HomeSectionFrameProps<M> {
 
 const noSubscription = () => () => {};
 
+/**
+ * The controller's state, taken in as an ordinary update rather than a store subscription: React
+ * then draws the section replies that come in close together in one pass, after the tasks that
+ * brought them, where a subscription would draw each reply at once inside its own task and hold
+ * the next replies (and the first frame) behind it.
+ */
+function useSectionState<S>(controller: Controller<unknown, S>): S {
+  const [state, setState] = useState(() => controller.getSnapshot());
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a state emitted between the first drawing and the subscription; the same state changes nothing
+    setState(controller.getSnapshot());
+    return controller.subscribe(() => setState(controller.getSnapshot()));
+  }, [controller]);
+  return state;
+}
+
 /** The padding above and below in a section's outer style. */
 function verticalPadding(style: ViewStyle | undefined): number {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -58,7 +73,7 @@ export function HomeSectionFrame<M>({
   testID,
   children,
 }: HomeSectionFrameProps<M>) {
-  const state = useControllerState(controller);
+  const state = useSectionState(controller as Controller<unknown, unknown>);
   const place = useHomeListPlace();
   const isLoading = state instanceof loading;
   const [asked, setAsked] = useState(false);
