@@ -176,7 +176,9 @@ function StillPages({
   enlarge,
   pagePadding,
   itemTestID,
-}: Omit<SlideCarouselProps, 'viewportFraction'> & { pageWidth: number }) {
+}: Pick<SlideCarouselProps, 'items' | 'height' | 'enlarge' | 'pagePadding' | 'itemTestID'> & {
+  pageWidth: number;
+}) {
   // The carousel turns its direction with the layout's, and sizes its pages in whole points from
   // the start edge of its box.
   const sign = I18nManager.isRTL ? -1 : 1;
@@ -194,9 +196,9 @@ function StillPages({
           key={place}
           // Only the current page is open to touch and screen readers, as in the carousel.
           aria-hidden={place !== 0}
-          pointerEvents={place === 0 ? 'auto' : 'none'}
           style={[
             styles.stillPage,
+            place === 0 ? null : styles.untouchable,
             { width: pageSize, transform: [{ translateX: place * sign * pageSize }] },
           ]}
         >
@@ -480,6 +482,7 @@ const styles = StyleSheet.create({
   viewport: { alignItems: 'center', overflow: 'hidden' },
   carousel: { overflow: 'visible' },
   stillPage: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  untouchable: { pointerEvents: 'none' },
   page: { flex: 1, justifyContent: 'center' },
   pageBox: { width: '100%' },
   fill: { flex: 1 },
