@@ -2,20 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { gregorianToJalali } from '../src/core/ui/formatting/jalaliDate';
 import { PRICE_CHART_MONTH_NAMES } from '../src/features/product/logic/priceChartTitles';
-import { shopControls, type Override } from './shop';
+import { openProductBySearch, shopControls, type Override } from './shop';
 
 const NOTHING_FOUND = 'موردی یافت نشد!';
 const DAY_MS = 24 * 3600_000;
-
-async function openBySearch(page: Page, text: string, id: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  await page.getByTestId('bottom-bar-item-1').click();
-  await page.getByTestId('search-field').fill(text);
-  await page.getByTestId('search-field').press('Enter');
-  await page.getByTestId(`search-result-${id}`).click();
-  await expect(page.getByTestId(`product-screen-${id}`)).toBeVisible();
-}
 
 /** The Jalali year, month and day of the day `daysAgo` before today. */
 function jalaliDaysAgo(daysAgo: number) {
@@ -40,7 +30,7 @@ test('a simple product: a chart per month with day labels and markers; a tap sho
   page,
   request,
 }) => {
-  await openBySearch(page, 'پیراهن کتان', 102);
+  await openProductBySearch(page, 'پیراهن کتان', 102);
   await page.getByTestId('product-price-chart').click();
   await expect(page.getByTestId('price-chart-product-102')).toBeVisible();
   await expect(page.getByText('نمودار تغییر قیمت')).toBeVisible();
@@ -81,7 +71,7 @@ test('a chosen variation asks for its own history with variable_product_id', asy
   page,
   request,
 }) => {
-  await openBySearch(page, 'تی شرت نخی', 101);
+  await openProductBySearch(page, 'تی شرت نخی', 101);
   await page.getByTestId('swatch-0-0').click();
   await page.getByTestId('swatch-1-0').click();
   await expect(page.getByTestId('stock-chip')).toHaveText('8 عدد موجود');
@@ -98,7 +88,7 @@ test('a chosen variation asks for its own history with variable_product_id', asy
 test('a year of days: the first and last charts share a month and name their years', async ({
   page,
 }) => {
-  await openBySearch(page, 'کفش چرم رسمی', 112);
+  await openProductBySearch(page, 'کفش چرم رسمی', 112);
   await page.getByTestId('product-price-chart').click();
   const first = jalaliDaysAgo(364);
   const today = jalaliDaysAgo(0);
@@ -130,7 +120,7 @@ const failures: [string, number, Omit<Override, 'path'> | null][] = [
 for (const [what, id, override] of failures) {
   test(`${what} shows "${NOTHING_FOUND}"`, async ({ page, request }) => {
     if (override) await shopControls(request).override({ path: 'tovrin_chart', ...override });
-    await openBySearch(page, id === 106 ? 'دامن پلیسه' : 'پیراهن کتان', id);
+    await openProductBySearch(page, id === 106 ? 'دامن پلیسه' : 'پیراهن کتان', id);
     await page.getByTestId('product-price-chart').click();
     await expect(page.getByTestId('price-chart-empty')).toHaveText(NOTHING_FOUND);
     await expect(page.getByTestId('price-chart-0')).toHaveCount(0);

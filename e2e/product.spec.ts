@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, requestsTo, seedSignedInUser, shopControls } from './shop';
+import { openApp, openProductBySearch, requestsTo, seedSignedInUser, shopControls } from './shop';
 
 /** Sara's wishlist holds 101: its card opens the product page. */
 async function openProduct101(page: Page) {
@@ -8,16 +8,6 @@ async function openProduct101(page: Page) {
   await page.getByTestId('bottom-bar-item-3').click();
   await page.getByTestId('wishlist-screen').getByTestId('product-card-101').click();
   await expect(page.getByTestId('variation-picker')).toBeVisible();
-}
-
-/** The search tab's hit for the text opens the product. */
-async function openBySearch(page: Page, text: string, id: number) {
-  await openApp(page);
-  await page.getByTestId('bottom-bar-item-1').click();
-  await page.getByTestId('search-field').fill(text);
-  await page.getByTestId('search-field').press('Enter');
-  await page.getByTestId(`search-result-${id}`).click();
-  await expect(page.getByTestId(`product-screen-${id}`)).toBeVisible();
 }
 
 const screen = (page: Page, id: number) => page.getByTestId(`product-screen-${id}`);
@@ -137,7 +127,7 @@ test.describe('product page, signed in, more roads', () => {
     // Each variation its own price: 1,000,000 + 10,000 × its place.
     product.variations.forEach((v, i) => (v.price = String(1_000_000 + 10_000 * i)));
     await shopControls(request).override({ path: 'products', json: [product] });
-    await openBySearch(page, 'مانتو', 104);
+    await openProductBySearch(page, 'مانتو', 104);
     await page.getByTestId('swatch-0-1').click();
     // سبز S is the fourth variation.
     await expect(page.getByTestId('picker-price-price')).toHaveText('1,030,000 تومان');
@@ -149,7 +139,7 @@ test.describe('product page, signed in, more roads', () => {
   });
 
   test('the missing pair shows the combination toast and the product prices', async ({ page }) => {
-    await openBySearch(page, 'مانتو', 104);
+    await openProductBySearch(page, 'مانتو', 104);
     await page.getByTestId('swatch-0-1').click();
     await page.getByTestId('swatch-1-2').click();
     await expect(
@@ -204,11 +194,11 @@ test.describe('product page, signed in, more roads', () => {
   test('one specification group has no button; the HTML description runs no script', async ({
     page,
   }) => {
-    await openBySearch(page, 'پیراهن', 102);
+    await openProductBySearch(page, 'پیراهن', 102);
     await expect(page.getByTestId('product-specs')).toBeVisible();
     await expect(page.getByTestId('product-specs-toggle')).toHaveCount(0);
     await page.goto('/');
-    await openBySearch(page, 'کتانی رانینگ', 110);
+    await openProductBySearch(page, 'کتانی رانینگ', 110);
     const link = page.getByText('راهنمای سایز');
     await link.scrollIntoViewIfNeeded();
     const url = page.url();

@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedSignedInUser, shopControls, type RecordedRequest } from './shop';
+import {
+  idsInReadingOrder,
+  openProductBySearch,
+  seedSignedInUser,
+  shopControls,
+  type RecordedRequest,
+} from './shop';
 
 const TITLE = 'محصولات مرتبط';
 
@@ -16,13 +22,7 @@ const relatedRequests = async (request: APIRequestContext): Promise<RecordedRequ
 
 /** The search tab's hit for the text opens the product; waits for its reviews to be answered. */
 async function openBySearch(page: Page, request: APIRequestContext, text: string, id: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-shell')).toBeVisible();
-  await page.getByTestId('bottom-bar-item-1').click();
-  await page.getByTestId('search-field').fill(text);
-  await page.getByTestId('search-field').press('Enter');
-  await page.getByTestId(`search-result-${id}`).click();
-  await expect(page.getByTestId('product-title')).toBeVisible();
+  await openProductBySearch(page, text, id);
   await expect
     .poll(async () =>
       (await shopControls(request).requests()).some(
@@ -42,25 +42,6 @@ function drawnOpacity(page: Page, testID: string): Promise<number> {
   });
 }
 
-/** Ids of the cards under a test id, in reading order (from the right). */
-async function cardIdsIn(page: Page, testID: string, prefix: string): Promise<number[]> {
-  return page
-    .getByTestId(testID)
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll(
-      (nodes, p) =>
-        nodes
-          .filter((n) => /^\d+$/.test(n.getAttribute('data-testid')!.slice(p.length)))
-          .map((n) => ({
-            id: Number(n.getAttribute('data-testid')!.slice(p.length)),
-            r: n.getBoundingClientRect(),
-          }))
-          .sort((a, b) => a.r.top - b.r.top || b.r.left - a.r.left)
-          .map((n) => n.id),
-      prefix,
-    );
-}
-
 test.beforeEach(async ({ request, page }) => {
   await shopControls(request).reset();
   await seedSignedInUser(page, 42);
@@ -77,7 +58,9 @@ test('a product\'s two related ids are asked for as they are, shown in reply ord
   await expect(page.getByTestId('related-products-title')).toHaveText(TITLE);
   const asked = await relatedRequests(request);
   expect(asked.map((r) => r.body)).toEqual([{ include_related: [110, 101] }]);
-  await expect.poll(() => cardIdsIn(page, 'related-products', 'product-card-')).toEqual([110, 101]);
+  await expect
+    .poll(() => idsInReadingOrder(page, 'product-card-', { within: 'related-products' }))
+    .toEqual([110, 101]);
   const strip = await page.getByTestId('related-products-strip').boundingBox();
   expect(strip?.height).toBe(262);
   await page.screenshot({ path: 'e2e/screenshots/related-products.png' });
@@ -86,7 +69,9 @@ test('a product\'s two related ids are asked for as they are, shown in reply ord
   await expect(page.getByTestId('product-collection-screen')).toBeVisible();
   await expect(page.getByTestId('product-collection-title')).toHaveText(TITLE);
   await expect
-    .poll(() => cardIdsIn(page, 'product-collection-grid', 'product-collection-cell-'))
+    .poll(() =>
+      idsInReadingOrder(page, 'product-collection-cell-', { within: 'product-collection-grid' }),
+    )
     .toEqual([110, 101]);
   // The page fades in over the product page; the picture is taken once it is opaque.
   await expect.poll(() => drawnOpacity(page, 'product-collection-screen')).toBe(1);

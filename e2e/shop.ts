@@ -64,13 +64,19 @@ export async function requestsTo(
 }
 
 /**
- * The ids at the end of the test IDs that start with `prefix`, in reading order: rows top down,
- * each from the right.
+ * The ids at the end of the test IDs that are `prefix` and a number, in reading order: rows top
+ * down, each from the right. With `within`, only those inside the view of that test ID.
  */
-export function idsInReadingOrder(page: Page, prefix: string): Promise<number[]> {
-  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
+export function idsInReadingOrder(
+  page: Page,
+  prefix: string,
+  { within }: { within?: string } = {},
+): Promise<number[]> {
+  const scope = within === undefined ? page : page.getByTestId(within);
+  return scope.locator(`[data-testid^="${prefix}"]`).evaluateAll(
     (nodes, p) =>
       nodes
+        .filter((n) => /^\d+$/.test(n.getAttribute('data-testid')!.slice(p.length)))
         .map((n) => ({
           id: Number(n.getAttribute('data-testid')!.slice(p.length)),
           r: n.getBoundingClientRect(),
@@ -79,6 +85,16 @@ export function idsInReadingOrder(page: Page, prefix: string): Promise<number[]>
         .map((n) => n.id),
     prefix,
   );
+}
+
+/** The search tab's hit for `text` opens the product `id`. */
+export async function openProductBySearch(page: Page, text: string, id: number): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('bottom-bar-item-1').click();
+  await page.getByTestId('search-field').fill(text);
+  await page.getByTestId('search-field').press('Enter');
+  await page.getByTestId(`search-result-${id}`).click();
+  await expect(page.getByTestId(`product-screen-${id}`)).toBeVisible();
 }
 
 /** Seeds the web build's session entries before the app loads. */

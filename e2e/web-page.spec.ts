@@ -4,6 +4,16 @@ import { openApp, seedSignedInUser, shopControls } from './shop';
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
+/** Opens "درباره ما" from the side menu; gives its frame once the page is in. */
+async function openAboutPage(page: Page) {
+  await openApp(page);
+  await page.getByTestId('app-bar-menu').first().click();
+  await page.getByTestId('menu-page-0').click();
+  const frame = page.frameLocator('[data-testid="web-page-frame"]');
+  await expect(frame.locator('#page-title')).toHaveText('درباره ما');
+  return frame;
+}
+
 test.beforeEach(async ({ request }) => {
   await shopControls(request).reset();
 });
@@ -11,11 +21,7 @@ test.beforeEach(async ({ request }) => {
 test('a static page: Back closes it after links to a shop page, to localhost and on there', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.getByTestId('app-bar-menu').first().click();
-  await page.getByTestId('menu-page-0').click();
-  const frame = page.frameLocator('[data-testid="web-page-frame"]');
-  await expect(frame.locator('#page-title')).toHaveText('درباره ما');
+  const frame = await openAboutPage(page);
   const opened = await historyLength(page);
 
   // Links in a page of the app's own origin are followed in place: no history entry.
@@ -49,11 +55,7 @@ test('a static page: Back closes it after links to a shop page, to localhost and
 test('a link of another scheme in a static page loads nothing and adds no entry', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.getByTestId('app-bar-menu').first().click();
-  await page.getByTestId('menu-page-0').click();
-  const frame = page.frameLocator('[data-testid="web-page-frame"]');
-  await expect(frame.locator('#page-title')).toHaveText('درباره ما');
+  const frame = await openAboutPage(page);
   const opened = await historyLength(page);
   await frame.locator('#intent-link').click();
   await page.waitForTimeout(300);
