@@ -12,6 +12,10 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** One figure's line: its median, then every run. */
+export const medianLine = (label, values) =>
+  `  ${label}: ${median(values).toFixed(0)} ms   (${values.map((t) => t.toFixed(0)).join(', ')})`;
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {

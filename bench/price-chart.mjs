@@ -2,7 +2,7 @@
 // (its markers in), for a year of daily prices and for a month of them in the same runs, with the
 // ratio of their medians (aim: the year within twice the month).
 //   node bench/price-chart.mjs [--runs 10] [--no-export]
-import { exportWeb, launchChromium, median, runsArg, startShop } from './lib.mjs';
+import { exportWeb, launchChromium, median, medianLine, runsArg, startShop } from './lib.mjs';
 
 const runs = runsArg();
 const port = Number(process.env.BENCH_PORT ?? 8796);
@@ -26,9 +26,7 @@ try {
   });
   const replies = {};
   for (const kind of kinds) {
-    const reply = await context.request.post(
-      `${api}/tovrin_chart?product_id=${HISTORIES[kind]}`,
-    );
+    const reply = await context.request.post(`${api}/tovrin_chart?product_id=${HISTORIES[kind]}`);
     replies[kind] = await reply.json();
   }
   const page = await context.newPage();
@@ -71,12 +69,10 @@ try {
   stopShop();
 }
 
-const line = (label, values) =>
-  `  ${label}: ${median(values).toFixed(0)} ms   (${values.map((t) => t.toFixed(0)).join(', ')})`;
 console.log(`runs: ${runs}`);
 console.log('tap on the chart button → first chart drawn, median:');
-console.log(line(`month (30 days, ${charts.month} charts drawn) `, drawn.month));
-console.log(line(`year (365 days, ${charts.year} charts drawn) `, drawn.year));
+console.log(medianLine(`month (30 days, ${charts.month} charts drawn) `, drawn.month));
+console.log(medianLine(`year (365 days, ${charts.year} charts drawn) `, drawn.year));
 console.log(
   `  ratio year / month: ${(median(drawn.year) / median(drawn.month)).toFixed(2)} (aim: 2 or under)`,
 );

@@ -5,7 +5,7 @@
 //   node bench/product-page.mjs [--runs 10] [--no-export]
 import { Buffer } from 'node:buffer';
 
-import { exportWeb, launchChromium, median, runsArg, startShop } from './lib.mjs';
+import { exportWeb, launchChromium, median, medianLine, runsArg, startShop } from './lib.mjs';
 
 const runs = runsArg();
 const port = Number(process.env.BENCH_PORT ?? 8795);
@@ -142,21 +142,19 @@ try {
   stopShop();
 }
 
-const line = (label, values) =>
-  `  ${label}: ${median(values).toFixed(0)} ms   (${values.map((t) => t.toFixed(0)).join(', ')})`;
 console.log(`runs: ${runs}`);
 console.log('tap on the slide → page drawn (title and bottom bar), median:');
-console.log(line('light (3 reviews, short description)    ', opened.light));
-console.log(line('heavy (200 reviews, 100 KB description) ', opened.heavy));
+console.log(medianLine('light (3 reviews, short description)    ', opened.light));
+console.log(medianLine('heavy (200 reviews, 100 KB description) ', opened.heavy));
 console.log(
   `  ratio heavy / light: ${(median(opened.heavy) / median(opened.light)).toFixed(2)} (aim: 2 or under)`,
 );
 console.log('tap on the slide → every review drawn, median:');
-console.log(line('light', everyReview.light));
-console.log(line('heavy', everyReview.heavy));
+console.log(medianLine('light', everyReview.light));
+console.log(medianLine('heavy', everyReview.heavy));
 console.log('"مشاهده بیشتر" → whole description drawn, median:');
-console.log(line('light', unfolded.light));
-console.log(line('heavy', unfolded.heavy));
+console.log(medianLine('light', unfolded.light));
+console.log(medianLine('heavy', unfolded.heavy));
 console.log(
   `  ratio heavy / light: ${(median(unfolded.heavy) / median(unfolded.light)).toFixed(2)}`,
 );
