@@ -1,21 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
+import { recordingNavigator } from '@/core/navigation/navigatorTestKit';
 import { shellKeys } from '@/core/navigation/shellKeys';
 import { LoginEntryScreen } from '@/features/auth/ui/LoginEntryScreen';
 import { GuestPromptView } from './GuestPromptView';
-
-function fakeNavigator(): PageNavigatorHandle {
-  return {
-    push: jest.fn(async () => undefined),
-    replace: jest.fn(),
-    pushAndClear: jest.fn(),
-    pop: jest.fn(() => false),
-    popToFirst: jest.fn(),
-    canPop: jest.fn(() => false),
-  };
-}
 
 afterEach(() => {
   shellKeys.rootPageKey.current = null;
@@ -23,7 +12,7 @@ afterEach(() => {
 
 describe('GuestPromptView', () => {
   it('asks to sign in and opens the sign-in entry over the whole shell', () => {
-    const root = fakeNavigator();
+    const root = recordingNavigator();
     shellKeys.rootPageKey.current = {
       navigator: root,
       drawer: { open: jest.fn(), close: jest.fn() },

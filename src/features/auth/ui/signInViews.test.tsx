@@ -5,6 +5,7 @@ import React from 'react';
 import { appValues } from '@/core/options/appValues';
 import { NavigatorContext, PageRouteContext } from '@/core/navigation/navigatorContext';
 import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
+import { recordingNavigator } from '@/core/navigation/navigatorTestKit';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { AuthRepository } from '../data/AuthRepository';
 import { SignInLogoHeader } from './frame/SignInLogoHeader';
@@ -12,14 +13,7 @@ import { SignInPageFrame } from './frame/SignInPageFrame';
 import { OtpVerifyScreen } from './otp/OtpVerifyScreen';
 import { TermsNotice } from './terms/TermsNotice';
 
-const navigator: PageNavigatorHandle = {
-  push: jest.fn(async () => undefined),
-  replace: jest.fn(),
-  pushAndClear: jest.fn(),
-  pop: jest.fn(() => false),
-  popToFirst: jest.fn(),
-  canPop: jest.fn(() => false),
-};
+const navigator: PageNavigatorHandle = recordingNavigator();
 
 function onPage(view: React.ReactElement, isFirst = false) {
   return (

@@ -3,7 +3,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
+import { recordingNavigator, type RecordingNavigator } from '@/core/navigation/navigatorTestKit';
 import { shellKeys } from '@/core/navigation/shellKeys';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
@@ -131,21 +131,14 @@ export class FakeShop extends ShopRepository {
   );
 }
 
-export type RecordingNavigator = PageNavigatorHandle & { push: jest.Mock };
+export type { RecordingNavigator };
 
 /**
  * A root navigator that records its pushes, attached where pages over the shell go; a test
  * detaches it after with `shellKeys.rootPageKey.current = null`.
  */
 export function attachRootNavigator(): RecordingNavigator {
-  const navigator = {
-    push: jest.fn(async () => undefined),
-    replace: jest.fn(),
-    pushAndClear: jest.fn(),
-    pop: jest.fn(() => false),
-    popToFirst: jest.fn(),
-    canPop: jest.fn(() => false),
-  };
+  const navigator = recordingNavigator();
   shellKeys.rootPageKey.attach({ navigator, drawer: { open: jest.fn(), close: jest.fn() } });
   return navigator;
 }

@@ -12,6 +12,7 @@ import { colorToCss } from '@/core/ui/color/colorToCss';
 import { DrawerContext } from '@/core/navigation/drawerContext';
 import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
 import { NavigatorContext } from '@/core/navigation/navigatorContext';
+import { recordingNavigator } from '@/core/navigation/navigatorTestKit';
 import { shellKeys, type DrawerHandle } from '@/core/navigation/shellKeys';
 import { BADGE_SLIDE_MS } from './CartBadge';
 import { MainAppBar } from './MainAppBar';
@@ -61,16 +62,11 @@ let calls: string[];
 let drawer: DrawerHandle;
 
 function fakeNavigator(): PageNavigatorHandle {
-  return {
-    push: jest.fn(async () => undefined),
-    replace: jest.fn(),
-    pushAndClear: jest.fn(),
-    pop: jest.fn(() => false),
+  return recordingNavigator({
     popToFirst: jest.fn(() => {
       calls.push('popToFirst');
     }),
-    canPop: jest.fn(() => false),
-  };
+  });
 }
 
 function renderBar({
