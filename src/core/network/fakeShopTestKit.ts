@@ -17,6 +17,8 @@ export interface SuiteShop {
   requests(): Promise<LoggedRequest[]>;
   /** The logged requests to one endpoint, in order. */
   requestsTo(name: string): Promise<LoggedRequest[]>;
+  /** The last request the shop has logged. */
+  lastRequest(): Promise<LoggedRequest>;
   /** The last one-time code the shop sent to a mobile number or an e-mail address. */
   codeSentTo(to: string): Promise<string>;
   /** What one of the shop's `/__test/` views shows now, e.g. `cart?user_id=42`. */
@@ -62,6 +64,10 @@ export function fakeShopForSuite(register: () => void): SuiteShop {
     requests,
     async requestsTo(name) {
       return (await requests()).filter((entry) => entry.path === name);
+    },
+    async lastRequest() {
+      const log = await requests();
+      return log[log.length - 1];
     },
     async codeSentTo(to) {
       const reply = await http.get(`${running().origin}/__test/code?to=${encodeURIComponent(to)}`);

@@ -1,6 +1,6 @@
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
-import { fakeShopForSuite, type LoggedRequest } from '@/core/network/fakeShopTestKit';
+import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import type { Controller } from '@/core/state/Controller';
 import { AddPostCommentController } from '../logic/AddPostCommentController';
@@ -39,11 +39,6 @@ const { control } = shop;
 
 const override = (path: string, rest: Record<string, unknown>) =>
   control('override', { path, ...rest });
-
-async function lastRequest(): Promise<LoggedRequest> {
-  const log = await shop.requests();
-  return log[log.length - 1];
-}
 
 /** Every state the controller emits while `act` and its requests run, until `done` matches. */
 function statesUntil<S>(
@@ -86,7 +81,7 @@ const comment = (over: Partial<AddCommentRequest> = {}): AddCommentRequest => ({
 describe('posts over HTTP', () => {
   it('reads a post with its body, permalink and related posts; sends the id as a number', async () => {
     const [post] = data<PostDetails[]>(await repository().getPostDetails(201));
-    expect(await lastRequest()).toMatchObject({
+    expect(await shop.lastRequest()).toMatchObject({
       path: 'posts',
       query: {},
       body: { post_id: 201 },
@@ -130,12 +125,12 @@ describe('posts over HTTP', () => {
     expect(await repository().getPostDetails(0)).toEqual(
       new ResultFailure('نوشته مورد نظر یافت نشد'),
     );
-    expect((await lastRequest()).body).toEqual({ post_id: 0 });
+    expect((await shop.lastRequest()).body).toEqual({ post_id: 0 });
   });
 
   it('lists the posts of a category, its sub-categories included', async () => {
     const posts = data<PostSummary[]>(await repository().getPostList(51));
-    expect(await lastRequest()).toMatchObject({ path: 'list_post', body: { category: 51 } });
+    expect(await shop.lastRequest()).toMatchObject({ path: 'list_post', body: { category: 51 } });
     expect(posts.map((p) => p.id)).toEqual([201, 204]);
     const styled = data(await repository().getPostList(52));
     expect(styled.map((p) => p.id)).toContain(202);
@@ -154,7 +149,10 @@ describe('posts over HTTP', () => {
 describe('comments over HTTP', () => {
   it('reads the comments of a post: ids as texts, a missing count as none', async () => {
     const comments = data<Comment[]>(await repository().getPostComments(201));
-    expect(await lastRequest()).toMatchObject({ path: 'post_comments', body: { post_id: 201 } });
+    expect(await shop.lastRequest()).toMatchObject({
+      path: 'post_comments',
+      body: { post_id: 201 },
+    });
     expect(comments.map((c) => c.id)).toEqual(['98', '99', '100', '101', '102', '103', '10']);
     expect(comments[0]).toMatchObject({ parent_id: '0', count_like: 3, count_dislike: 1 });
     expect(comments[1].count_like).toBeUndefined();
@@ -172,7 +170,7 @@ describe('comments over HTTP', () => {
 
   it('sends a comment as the six keys in order and keeps it', async () => {
     expect(await repository().addPostComment(comment())).toEqual(new ResultSuccess(undefined));
-    const sent = await lastRequest();
+    const sent = await shop.lastRequest();
     expect(sent.path).toBe('add_review_post');
     expect(JSON.stringify(sent.body)).toBe(
       '{"post_id":201,"comment":"سلام","namecustomer":"سارا","emailcustomer":"sara@example.com","user_id":42,"parent_id":null}',
@@ -183,7 +181,7 @@ describe('comments over HTTP', () => {
 
   it('a reply carries its parent id as a number and comes back under it', async () => {
     await repository().addPostComment(comment({ parent_id: 98, comment: 'پاسخ من' }));
-    expect((await lastRequest()).body).toMatchObject({ parent_id: 98 });
+    expect((await shop.lastRequest()).body).toMatchObject({ parent_id: 98 });
     const after = data(await repository().getPostComments(201));
     expect(after[after.length - 1]).toMatchObject({ comment_content: 'پاسخ من', parent_id: '98' });
   });
@@ -191,7 +189,7 @@ describe('comments over HTTP', () => {
   it('a vote is sent in its key order and counted', async () => {
     const vote = { post_id: 201, user_id: 42, comment_id: 98, action: 'like' } as const;
     expect(await repository().voteComment(vote)).toEqual(new ResultSuccess(undefined));
-    const sent = await lastRequest();
+    const sent = await shop.lastRequest();
     expect(sent.path).toBe('action_like_dislike_post');
     expect(JSON.stringify(sent.body)).toBe(
       '{"post_id":201,"user_id":42,"comment_id":98,"action":"like"}',

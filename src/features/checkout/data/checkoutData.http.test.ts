@@ -17,11 +17,6 @@ const shop = fakeShopForSuite(() => {
 });
 const { control } = shop;
 
-async function lastRequest() {
-  const log = await shop.requests();
-  return log[log.length - 1];
-}
-
 beforeEach(() => control('reset'));
 
 const repository = () => serviceLocator.get(ShopRepository);
@@ -33,7 +28,7 @@ describe('"/back_order" over HTTP', () => {
     const info = (result as ResultSuccess<Parameters<typeof checkoutInfoToJson>[0]>).data;
     expect(info.checkout_url).toBe(`${shop.apiBase}/checkout_page`);
     expect(info.thankyou).toBe('/order_received/');
-    expect(await lastRequest()).toMatchObject({
+    expect(await shop.lastRequest()).toMatchObject({
       method: 'POST',
       path: 'back_order',
       query: {},

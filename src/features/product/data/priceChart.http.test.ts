@@ -16,16 +16,11 @@ import {
 } from '../logic/PriceChartState';
 import type { PricePoint } from './PricePoint';
 
-const { control, requests } = fakeShopForSuite(() => {
+const { control, lastRequest } = fakeShopForSuite(() => {
   serviceLocator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
   serviceLocator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
 });
 beforeEach(() => control('reset'));
-
-async function lastRequest() {
-  const log = await requests();
-  return log[log.length - 1];
-}
 
 const repository = () => serviceLocator.get(ShopRepository);
 const dataOf = <T>(result: Result<T>): T => (result as ResultSuccess<T>).data;

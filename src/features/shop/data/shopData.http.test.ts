@@ -32,16 +32,11 @@ import { ShopRemoteDataSourceImpl } from './ShopRemoteDataSourceImpl';
 import { ShopRepository } from './ShopRepository';
 import { ShopRepositoryImpl } from './ShopRepositoryImpl';
 
-const { control, requests, view } = fakeShopForSuite(() => {
+const { control, view, lastRequest } = fakeShopForSuite(() => {
   serviceLocator.registerFactory(ShopRemoteDataSource, () => new ShopRemoteDataSourceImpl());
   serviceLocator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
 });
 beforeEach(() => control('reset'));
-
-async function lastRequest() {
-  const log = await requests();
-  return log[log.length - 1];
-}
 
 async function cartOf(userId: number) {
   return (await view(`cart?user_id=${userId}`)) as {
