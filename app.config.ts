@@ -18,11 +18,15 @@ const config: ExpoConfig = {
     output: 'single',
     lang: 'fa',
   },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    // Right to left natively from the first launch, before React starts: the libraries read
+    // `I18nManager.isRTL`. The app's locale stays as it is.
+    ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+  ],
   extra: {
     startUrl: process.env.EXPO_PUBLIC_START_URL || DEFAULT_START_URL,
-    supportsRTL: true,
-    forcesRTL: true,
   },
 };
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
-// Native layout direction is fixed once, before the first frame.
+// The native project turns right to left on before React starts (the localization plugin in
+// app.config.ts). This guard only covers a native build made without those settings, where it
+// takes effect from the next start.
 if (!I18nManager.isRTL) {
   I18nManager.allowRTL(true);
   I18nManager.forceRTL(true);
