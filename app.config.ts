@@ -12,6 +12,8 @@ const config: ExpoConfig = {
   icon: './assets/resources/app_icon.png',
   android: {
     package: 'shop.velmora.app',
+    // Asked for by the template, used by nothing here; removed from what the libraries merge in.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
   },
   web: {
     bundler: 'metro',
@@ -21,6 +23,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-secure-store',
+    // The avatar is a picture from the gallery or the camera: no video, so no microphone.
+    ['expo-image-picker', { microphonePermission: false }],
     // Right to left natively from the first launch, before React starts: the libraries read
     // `I18nManager.isRTL`. The app's locale stays as it is.
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
