@@ -8,7 +8,7 @@ const config: ExpoConfig = {
   slug: 'velmora-shop',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
+  userInterfaceStyle: 'light',
   icon: './assets/resources/app_icon.png',
   android: {
     package: 'shop.velmora.app',
