@@ -30,10 +30,11 @@ import type {
 const source = () => serviceLocator.get(AuthRemoteDataSource);
 const REJECT_ERROR_STATUS = { rejectErrorStatus: true };
 
-/** A sign-in reply; without a user id nobody would be signed in, so it fails. */
+/** A sign-in reply; without a user id, or with id 0, nobody would be signed in, so it fails. */
 function signInReply(data: unknown): LoginResponse {
   const response = loginResponseFromJson(data);
-  if (response.user?.id === undefined) throw new JsonTypeError('user.id', 'a whole number', null);
+  const id = response.user?.id;
+  if (id === undefined || id === 0) throw new JsonTypeError('user.id', 'a user id', id ?? null);
   return response;
 }
 

@@ -190,6 +190,7 @@ describe('password sign-in', () => {
     ['an id sent as a text', { status: 'success', user: { ...user, id: '42' } }],
     ['no user', { status: 'success', cookie: 'c' }],
     ['a user without an id', { status: 'success', user }],
+    ['a user with id 0', { status: 'success', cookie: 'c', user: { ...user, id: 0 } }],
     ['a number where a text belongs', { status: 'success', user: { id: 42, email: 7 } }],
   ])('a reply with %s fails with the default text and stores nothing', async (_what, json) => {
     await override('login', { json });
