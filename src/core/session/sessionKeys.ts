@@ -14,3 +14,6 @@ export const SessionKeys = {
   nickname: 'nickname',
   mobile: 'mobile',
 } as const;
+
+/** Every entry of a session, for removing one whole. */
+export const allSessionKeys: readonly string[] = Object.values(SessionKeys);

@@ -5,9 +5,12 @@ import { serviceLocator } from '@/core/state/serviceLocator';
 import { currentUser } from '@/core/session/currentUser';
 import { loadSession, SessionStoreError } from '@/core/session/loadSession';
 import { SecureStore } from '@/core/session/SecureStore';
-import { SessionKeys } from '@/core/session/sessionKeys';
+import { allSessionKeys, SessionKeys } from '@/core/session/sessionKeys';
 
-/** Stores the user of a sign-in reply, then publishes what the store holds as `currentUser`. */
+/**
+ * Stores the user of a sign-in reply, then publishes what the store holds as `currentUser`. A
+ * failed write removes the whole session, so no half of one is left for the next launch.
+ */
 export async function saveSession(result: ResultSuccess<LoginResponse>): Promise<void> {
   const response = result.data;
   const user = response.user;
@@ -32,6 +35,7 @@ export async function saveSession(result: ResultSuccess<LoginResponse>): Promise
       try {
         await store.write(key, value);
       } catch (error) {
+        await removeSession(store);
         throw new SessionStoreError(error);
       }
     }
@@ -42,5 +46,16 @@ export async function saveSession(result: ResultSuccess<LoginResponse>): Promise
       return;
     }
     throw error;
+  }
+}
+
+/** After a failed write no half session may stay: every session entry goes. */
+async function removeSession(store: SecureStore): Promise<void> {
+  for (const key of allSessionKeys) {
+    try {
+      await store.write(key, null);
+    } catch (error) {
+      developerLog(error instanceof Error ? error.message : String(error));
+    }
   }
 }

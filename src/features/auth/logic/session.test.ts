@@ -153,3 +153,70 @@ describe('session store', () => {
     expect(await loadSession()).toBeNull();
   });
 });
+
+/** An in-memory store whose write of one key fails; removals always succeed. */
+class StoreFailingAt extends SecureStore {
+  readonly entries = new Map<string, string>();
+  constructor(private readonly failingKey: string) {
+    super();
+  }
+  async read(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  async write(key: string, value: string | null) {
+    if (value === null) {
+      this.entries.delete(key);
+      return;
+    }
+    if (key === this.failingKey) throw new Error(`cannot write ${key}`);
+    this.entries.set(key, value);
+  }
+  async deleteAll() {
+    this.entries.clear();
+  }
+}
+
+describe('a save that fails', () => {
+  const developerLog: string[] = [];
+
+  beforeEach(() => {
+    serviceLocator.reset();
+    currentUser.value = null;
+    developerLog.length = 0;
+    setDevelopmentBuild(() => true);
+    setLogSink((channel, text) => {
+      if (channel === 'developer') developerLog.push(text);
+    });
+  });
+
+  afterAll(() => {
+    setLogSink(null);
+    setDevelopmentBuild(null);
+  });
+
+  it.each(['cookie', 'cookieName', 'id', 'username', 'email', 'mobile'])(
+    'at "%s" leaves no session entry behind and nobody signed in',
+    async (failingKey) => {
+      const store = new StoreFailingAt(failingKey);
+      store.entries.set('unrelated', 'kept');
+      serviceLocator.registerSingleton(SecureStore, store);
+      await save({ cookie: 'c-1', cookie_name: 'wp', user: fullUser });
+      expect([...store.entries]).toEqual([['unrelated', 'kept']]);
+      expect(currentUser.value).toBeNull();
+      expect(await loadSession()).toBeNull();
+      expect(developerLog).toContain(`cannot write ${failingKey}`);
+    },
+  );
+
+  it('over an earlier session leaves none of it either; the user of this run stays', async () => {
+    const store = new StoreFailingAt('email');
+    serviceLocator.registerSingleton(SecureStore, store);
+    for (const [key, value] of Object.entries({ id: '43', username: 'ali', mobile: '0912' }))
+      store.entries.set(key, value);
+    const before = { ...fullUser, id: 43, cookie: '', cookie_name: '' };
+    currentUser.value = before;
+    await save({ user: { ...fullUser, id: 43 } });
+    expect(store.entries.size).toBe(0);
+    expect(currentUser.value).toBe(before);
+  });
+});
