@@ -1,4 +1,5 @@
 import { isSuccess } from '@/core/network/Result';
+import { sessionGeneration } from '@/core/session/sessionFence';
 import { Controller } from '@/core/state/Controller';
 import { isValidText } from '@/core/ui/textChecks';
 import {
@@ -23,13 +24,15 @@ export class AccountRefreshController extends Controller<
 
   protected async handle({ userId }: LoadAccountDetailsEvent): Promise<void> {
     this.emit(new AccountRefreshLoading());
+    const since = sessionGeneration();
     const result = await new GetAccountDetailsUseCase().call(userId);
     if (!isSuccess(result)) {
       this.emit(new AccountRefreshFailed(result.message));
       return;
     }
     const details = result.data.user_detail;
-    if (details && isValidText(details.avatar)) await resaveSession(details, ResaveRule.onOpen);
+    if (details && isValidText(details.avatar))
+      await resaveSession(details, ResaveRule.onOpen, { userId, since });
     this.emit(new AccountDetailsLoaded(result.data));
   }
 }

@@ -1,4 +1,5 @@
 import { isSuccess } from '@/core/network/Result';
+import { sessionGeneration } from '@/core/session/sessionFence';
 import type { EditAccountEvent } from './EditAccountEvent';
 import { EditAccountUseCase } from './EditAccountUseCase';
 import { GetAccountDetailsUseCase } from './GetAccountDetailsUseCase';
@@ -12,6 +13,7 @@ async function editAccount(
   emit: (state: ProfileState) => void,
 ): Promise<void> {
   emit(new ProfileSaving());
+  const since = sessionGeneration();
   const edited = await new EditAccountUseCase().call(request);
   if (!isSuccess(edited)) {
     emit(new ProfileSaveFailed(edited.message));
@@ -19,7 +21,10 @@ async function editAccount(
   }
   const reloaded = await new GetAccountDetailsUseCase().call(request.user_id);
   if (isSuccess(reloaded) && reloaded.data.user_detail) {
-    await resaveSession(reloaded.data.user_detail, ResaveRule.afterEdit);
+    await resaveSession(reloaded.data.user_detail, ResaveRule.afterEdit, {
+      userId: request.user_id,
+      since,
+    });
   }
   // A failed reload still ends the edit: the upload went through.
   emit(new ProfileSaved());

@@ -1,6 +1,7 @@
 import { ResultSuccess } from '@/core/network/Result';
 import { loadSession } from '@/core/session/loadSession';
 import type { LoginUser } from '@/features/auth/data/LoginResponse';
+import { sessionGeneration } from '@/core/session/sessionFence';
 import { saveSession } from '@/features/auth/logic/saveSession';
 import type { AccountDetails } from '../data/AccountDetails';
 
@@ -10,14 +11,26 @@ export enum ResaveRule {
   onOpen = 'B',
 }
 
+/** Whom the details were asked about, and `sessionGeneration()` when they were asked for. */
+export interface ResaveAsked {
+  userId: number;
+  since: number;
+}
+
 /**
  * Saves the session again with fields from the server's details: the avatar always, and after
  * an edit also the names and the e-mail; every other field keeps its stored value, the cookie
- * entries included (so the side menu's sign-out stays).
+ * entries included (so the side menu's sign-out stays). Nothing is written once a sign-out came
+ * after the details were asked for, or while another user than the asked one is stored.
  */
-export async function resaveSession(details: AccountDetails, rule: ResaveRule): Promise<void> {
+export async function resaveSession(
+  details: AccountDetails,
+  rule: ResaveRule,
+  asked: ResaveAsked,
+): Promise<void> {
+  if (sessionGeneration() !== asked.since) return;
   const stored = await loadSession();
-  if (!stored) return;
+  if (!stored || stored.id !== asked.userId) return;
   const edited = rule === ResaveRule.afterEdit;
   const user: LoginUser = {
     id: stored.id,
@@ -38,5 +51,6 @@ export async function resaveSession(details: AccountDetails, rule: ResaveRule): 
       cookie_name: stored.cookie_name ?? '',
       user,
     }),
+    asked,
   );
 }
