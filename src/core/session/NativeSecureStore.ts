@@ -1,6 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import { SecureStore } from './SecureStore';
+import { allSessionKeys } from './sessionKeys';
 
 // The platform store cannot list its keys, so the keys written are kept in an index entry.
 const INDEX_KEY = 'secure_store_index';
@@ -23,8 +24,11 @@ export class NativeSecureStore extends SecureStore {
     }
   }
 
+  /** The session's own keys go even when the index is unreadable or lost. */
   async deleteAll(): Promise<void> {
-    for (const key of await this.indexedKeys()) await ExpoSecureStore.deleteItemAsync(key);
+    const listed = await this.indexedKeys().catch((): string[] => []);
+    const keys = new Set([...allSessionKeys, ...listed]);
+    for (const key of keys) await ExpoSecureStore.deleteItemAsync(key);
     await ExpoSecureStore.deleteItemAsync(INDEX_KEY);
   }
 
