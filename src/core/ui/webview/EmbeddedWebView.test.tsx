@@ -27,6 +27,10 @@ describe('EmbeddedWebView (native)', () => {
     expect(shown?.props.setSupportMultipleWindows).toBe(false);
   });
 
+  test('keeps no cookies, cache or form data of an earlier view', () => {
+    expect(view('https://shop.example/checkout/')?.props.incognito).toBe(true);
+  });
+
   test.each(['', 'about:blank', 'javascript:alert(1)', 'shop-pages/about'])(
     '%j loads nothing',
     (uri) => {

@@ -31,6 +31,9 @@ export function EmbeddedWebView({
       javaScriptEnabled
       originWhitelist={EVERY_ORIGIN}
       setSupportMultipleWindows={false}
+      // Each view starts without the cookies, cache and form data of earlier ones, so a shopper
+      // signed out since leaves nothing for the next (the checkout names its user in its POST).
+      incognito
       onShouldStartLoadWithRequest={(request) => {
         onNavigationRequest?.(request.url);
         return isWebAddress(request.url);
