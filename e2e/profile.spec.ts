@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, shopControls, signIn } from './shop';
+import { openApp, seedSignedInUser, shopControls, signIn } from './shop';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -182,4 +182,23 @@ test('failures: details 500 keeps logout and retry; an order list failing shows 
   await expect(page.getByTestId('cart-count-value')).toHaveText('0');
   await page.getByTestId('in-progress-orders-card').click();
   await expect(page.getByTestId('in-progress-orders-page')).toHaveCount(0);
+});
+
+test('a failed details load asks for no orders; once the shop answers, a retry loads the order cards', async ({
+  page,
+  request,
+}) => {
+  const shop = shopControls(request);
+  await seedSignedInUser(page, 42);
+  await openApp(page);
+  const down = ['detial_account', 'user_order_process', 'user_order_complated'];
+  for (const path of down) await shop.override({ path, status: 503, json: { message: 'بعدا' } });
+  await openProfile(page);
+  await expect(page.getByTestId('profile-retry')).toBeVisible();
+  expect((await paths(shop)).filter((p) => down.includes(p))).toEqual(['detial_account']);
+
+  for (const path of down) await request.post('/__test/clear-override', { data: { path } });
+  await page.getByTestId('profile-retry').click();
+  await expect(page.getByTestId('in-progress-orders-card-count')).toHaveText('1');
+  await expect(page.getByTestId('completed-orders-card-count')).toHaveText('2');
 });

@@ -22,20 +22,16 @@ import {
   AccountRefreshFailed,
   AccountRefreshLoading,
 } from '../logic/AccountRefreshState';
-import { CompletedOrdersController } from '../logic/CompletedOrdersController';
 import { EditAccountEvent } from '../logic/EditAccountEvent';
-import { InProgressOrdersController } from '../logic/InProgressOrdersController';
 import { LoadAccountDetailsEvent } from '../logic/LoadAccountDetailsEvent';
-import { LoadCompletedOrdersEvent } from '../logic/LoadCompletedOrdersEvent';
-import { LoadInProgressOrdersEvent } from '../logic/LoadInProgressOrdersEvent';
 import { prepareAccountEdit } from '../logic/prepareAccountEdit';
 import { prepareProfileController } from '../logic/prepareProfileController';
 import { ProfileController } from '../logic/ProfileController';
 import { ProfileSaved, ProfileSaveFailed, ProfileSaving } from '../logic/ProfileState';
 import { AvatarSourceMenu } from './AvatarSourceMenu';
 import { CartCountCard } from './CartCountCard';
-import { CompletedOrdersSummaryCard, InProgressOrdersSummaryCard } from './OrdersSummaryCard';
 import { ProfileAvatarHeader, type TapPoint } from './ProfileAvatarHeader';
+import { ProfileOrderCards } from './ProfileOrderCards';
 import type { ProfileControllerSlot } from './ProfileControllerSlot';
 import { ProfileTextField } from './ProfileTextField';
 import { RecentlyViewedShortcutTile, WishlistShortcutTile } from './ShortcutTile';
@@ -68,16 +64,6 @@ export function SignedInProfileView({
   const profile = useOwnedController(() => {
     const created = prepareProfileController(new ProfileController());
     slot.put(created);
-    return created;
-  });
-  const inProgress = useOwnedController(() => {
-    const created = new InProgressOrdersController();
-    created.add(new LoadInProgressOrdersEvent(userId));
-    return created;
-  });
-  const completed = useOwnedController(() => {
-    const created = new CompletedOrdersController();
-    created.add(new LoadCompletedOrdersEvent(userId));
     return created;
   });
   const refreshState = useControllerState(refresh);
@@ -223,10 +209,7 @@ export function SignedInProfileView({
         <CartCountCard userId={currentUser.value?.id ?? userId} />
       </Pressable>
       <View style={styles.gap} />
-      <View style={styles.pair}>
-        <InProgressOrdersSummaryCard controller={inProgress} />
-        <CompletedOrdersSummaryCard controller={completed} />
-      </View>
+      <ProfileOrderCards userId={userId} />
       <View style={styles.pair}>
         <Pressable
           testID="profile-recently-viewed"
