@@ -202,3 +202,19 @@ test('a failed details load asks for no orders; once the shop answers, a retry l
   await expect(page.getByTestId('in-progress-orders-card-count')).toHaveText('1');
   await expect(page.getByTestId('completed-orders-card-count')).toHaveText('2');
 });
+
+test('a sign-out from the menu of an orders page closes the page', async ({ page }) => {
+  await seedSignedInUser(page, 42);
+  await openApp(page);
+  await openProfile(page);
+  await expect(page.getByTestId('completed-orders-card-count')).toHaveText('2');
+  await page.getByTestId('completed-orders-card').click();
+  const orders = page.getByTestId('completed-orders-page');
+  await expect(orders.getByTestId('order-card')).toHaveCount(2);
+  await orders.getByTestId('app-bar-menu').click();
+  // The drawer opens beside the page's own view, and only the open one has a sign-out entry.
+  await page.getByTestId('menu-sign-out').click();
+  await expect(orders).toHaveCount(0);
+  await expect(page.getByTestId('guest-prompt')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('secure.id'))).toBeNull();
+});

@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageRoute } from '@/core/navigation/navigatorContext';
+import { useCloseAtSignOut } from '@/core/navigation/useCloseAtSignOut';
 import { appValues } from '@/core/options/appValues';
 import { useObservable } from '@/core/state/useObservable';
 import { AppText } from '@/core/ui/AppText';
@@ -27,6 +28,7 @@ function OrdersPage({
   testID: string;
 }) {
   const route = usePageRoute();
+  useCloseAtSignOut();
   const primary = colorToCss(useObservable(appValues.primaryColor));
   return (
     <PageFrame testID={testID}>

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseAtSignOut } from '@/core/navigation/useCloseAtSignOut';
 import { currentUser } from '@/core/session/currentUser';
 import {
   useControllerListener,
@@ -34,6 +35,7 @@ const load = (orderBy?: string) =>
  * again on every sort chosen. A page without a side menu.
  */
 export function RecentlyViewedScreen() {
+  useCloseAtSignOut();
   const controller = useOwnedController(() => new RecentlyViewedController());
   const state = useControllerState(controller);
   const [selected, setSelected] = useState<number | undefined>(undefined);
