@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, seedSignedInUser, shopControls, signIn } from './shop';
+import { openApp, requestsTo, seedSignedInUser, shopControls, signIn } from './shop';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -217,4 +217,54 @@ test('a sign-out from the menu of an orders page closes the page', async ({ page
   await expect(orders).toHaveCount(0);
   await expect(page.getByTestId('guest-prompt')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('secure.id'))).toBeNull();
+});
+
+test("an edit's details answered after a sign-out and another sign-in leave the new user's session alone", async ({
+  page,
+  request,
+}) => {
+  const shop = shopControls(request);
+  await seedSignedInUser(page, 42);
+  await openApp(page);
+  await openProfile(page);
+  await expect(page.getByTestId('profile-name')).toHaveValue('سارا');
+  await page.getByTestId('profile-form-button').click();
+  await page.getByTestId('profile-name').fill('سارا تازه');
+  await page.getByTestId('profile-email').fill('sara.new@example.com');
+  // Sara's reloaded details come back only once Ali has signed in.
+  await shop.override({ path: 'detial_account', delayMs: 8000, times: 1 });
+  const staleDetails = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/detial_account') &&
+      (r.request().postDataJSON() as { user_id?: number }).user_id === 42,
+    { timeout: 30_000 },
+  );
+  await page.getByTestId('profile-form-button').click();
+  await expect.poll(async () => (await requestsTo(request, 'detial_account')).length).toBe(2);
+  await page.getByTestId('profile-logout').click();
+  await expect(page.getByTestId('guest-prompt')).toBeVisible();
+
+  await signIn(page, request, 'ali', 'ali-1234');
+  const aliSession = await page.evaluate(() => ({
+    email: localStorage.getItem('secure.email'),
+    firstname: localStorage.getItem('secure.firstname'),
+    avatar: localStorage.getItem('secure.avatar'),
+  }));
+  expect(aliSession.email).toBe('ali@example.com');
+  await staleDetails;
+  const [login] = await requestsTo(request, 'login');
+  const stale = (await requestsTo(request, 'detial_account')).filter(
+    (r) => (r.body as { user_id?: number }).user_id === 42,
+  )[1];
+  expect(stale.answeredAt).toBeGreaterThan(login.answeredAt ?? Infinity);
+  // Let the app take the reply in before reading the store again.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+  expect(
+    await page.evaluate(() => ({
+      id: localStorage.getItem('secure.id'),
+      email: localStorage.getItem('secure.email'),
+      firstname: localStorage.getItem('secure.firstname'),
+      avatar: localStorage.getItem('secure.avatar'),
+    })),
+  ).toEqual({ id: '43', ...aliSession });
 });

@@ -180,7 +180,8 @@ export async function signIn(
   password?: string,
 ): Promise<void> {
   await page.getByTestId('bottom-bar-item-3').click();
-  await page.getByTestId('guest-prompt-login').click();
+  // The profile tab, once visited, holds a prompt of its own.
+  await page.getByTestId('wishlist-screen').getByTestId('guest-prompt-login').click();
   await page.getByTestId('login-entry-field').fill(identifier);
   await page.getByTestId('login-entry-continue').click();
   if (password !== undefined) {
