@@ -232,7 +232,7 @@ test("an edit's details answered after a sign-out and another sign-in leave the 
   await page.getByTestId('profile-name').fill('سارا تازه');
   await page.getByTestId('profile-email').fill('sara.new@example.com');
   // Sara's reloaded details come back only once Ali has signed in.
-  await shop.override({ path: 'detial_account', delayMs: 8000, times: 1 });
+  await shop.override({ path: 'detial_account', delayMs: 12_000, times: 1 });
   const staleDetails = page.waitForResponse(
     (r) =>
       r.url().endsWith('/detial_account') &&
