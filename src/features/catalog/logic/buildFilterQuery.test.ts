@@ -3,7 +3,7 @@ import { productQueryToJson } from '../data/ProductQuery';
 import { buildFilterQuery } from './buildFilterQuery';
 import { listedCategories } from './filterCategoryTree';
 import { isPriceOffered } from './filterOffers';
-import { priceSteps } from './priceBounds';
+import { PriceStops } from './priceBounds';
 
 /** A reply offering every section: two other attributes, a rating attribute, a price range. */
 function reply(patch: Record<string, unknown> = {}): FilterOptions {
@@ -200,18 +200,46 @@ describe('the category tree', () => {
   });
 });
 
-describe('price steps', () => {
+describe('price stops', () => {
+  const list = (stops: PriceStops) => Array.from({ length: stops.count }, (_, i) => stops.at(i));
+
   it.each<[number, number, number[]]>([
     [0, 1500, [0, 500, 1000, 1500]],
     [0, 1234, [0, 500, 1000, 1234]],
     [250, 900, [250, 750, 900]],
+    [0, 300, [0, 300]],
   ])('from %s to %s: steps of 500, ending on the upper bound', (start, end, steps) => {
-    expect(priceSteps({ start, end })).toEqual(steps);
+    expect(list(new PriceStops({ start, end }))).toEqual(steps);
   });
 
-  it('0 to 1,000,000 gives 2001 stops; three steps from the start is 1500', () => {
-    const steps = priceSteps({ start: 0, end: 1_000_000 });
-    expect(steps).toHaveLength(2001);
-    expect(steps[3]).toBe(1500);
+  it.each<[number, number, number, number, number]>([
+    // end, stops, the price of stop 3, the price nearest 2,749,999,999.9, its stop's price
+    [1_000_000, 2001, 1500, 1_000_000, 1_000_000],
+    [10_000_000_000, 20_000_001, 1500, 2_750_000_000, 2_750_000_000],
+  ])('0 to %s: %s stops computed from the bounds', (end, count, third, _near, nearPrice) => {
+    const stops = new PriceStops({ start: 0, end });
+    expect([stops.count, stops.at(3), stops.at(stops.last)]).toEqual([count, third, end]);
+    expect(stops.at(stops.nearest(2_749_999_999.9))).toBe(nearPrice);
+  });
+
+  it('the nearest stop of a price near a short last step', () => {
+    const stops = new PriceStops({ start: 0, end: 1234 });
+    expect([900, 1100, 1200, 5000, -7].map((p) => stops.at(stops.nearest(p)))).toEqual([
+      1000, 1000, 1234, 1234, 0,
+    ]);
+  });
+});
+
+describe('the price range a query carries', () => {
+  it.each<[string, number, number, [number, number]]>([
+    ['an end the slider wrote as null', 300, null as unknown as number, [300, 300]],
+    ['an end below the start', 300, 0, [300, 300]],
+    ['ends outside the bounds', -50, 900, [0, 300]],
+    ['ends that are not numbers', NaN, NaN, [0, 300]],
+  ])('%s: both lie within the range, the start not past the end', (_case, start, end, sent) => {
+    const options = reply({ price_filter: { min_price: '0', max_price: '300' } });
+    options.price_filter!.selectedRange = { start, end };
+    const query = buildFilterQuery(options, false, false);
+    expect([query.min_price, query.max_price]).toEqual(sent);
   });
 });

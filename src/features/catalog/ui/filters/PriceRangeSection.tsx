@@ -1,6 +1,6 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import React, { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { formatPrice } from '@/core/ui/formatting';
@@ -8,8 +8,9 @@ import { FontFamily } from '@/core/ui/theme/fontFamily';
 import type { PriceFilterRange } from '../../data/FilterOptions';
 import { setSelectedRange } from '../../logic/filterTicks';
 import {
+  chosenStops,
   priceBounds,
-  priceSteps,
+  PriceStops,
   roundHalfAway,
   selectedPriceRange,
 } from '../../logic/priceBounds';
@@ -17,10 +18,21 @@ import { DARK_TEXT, FILTER_ACCENT, GREY_TEXT, LIGHT_GREY } from './filterColors'
 import { FilterSectionFrame } from './FilterSectionFrame';
 import { useRebuild } from './useRebuild';
 
-// The slider draws left to right on the web whatever the page's direction. There it runs on
-// negated prices, so its right end is the lower bound, on the side of the "از " label.
-const MIRRORED = Platform.OS === 'web';
-const toSlider = (price: number) => (MIRRORED ? -price : price);
+/**
+ * The slider's options 0 … count - 1, read by the library only through `length` and an index,
+ * so no list of every stop is made.
+ */
+function stopIndices(count: number): number[] {
+  return new Proxy({} as number[], {
+    get(target, key) {
+      if (key === 'length') return count;
+      const index = typeof key === 'string' ? Number(key) : NaN;
+      return Number.isInteger(index) && index >= 0 && index < count
+        ? index
+        : Reflect.get(target, key);
+    },
+  });
+}
 
 function PriceLabel({ word, value, currency }: { word: string; value: number; currency: string }) {
   return (
@@ -37,33 +49,48 @@ export function PriceRangeSection({ range }: { range: PriceFilterRange }) {
   const rebuild = useRebuild();
   const [width, setWidth] = useState(0);
   const bounds = priceBounds(range);
-  const steps = useMemo(() => {
-    const values = bounds ? priceSteps(bounds).map(toSlider) : [];
-    return MIRRORED ? values.reverse() : values;
-  }, [bounds?.start, bounds?.end]); // eslint-disable-line react-hooks/exhaustive-deps
+  const stops = useMemo(
+    () => (bounds ? new PriceStops(bounds) : undefined),
+    [bounds?.start, bounds?.end], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const options = useMemo(() => (stops ? stopIndices(stops.count) : undefined), [stops]);
   const chosen = selectedPriceRange(range);
-  if (!bounds || !chosen) return null;
+  if (!stops || !options || !chosen) return null;
 
-  const sliderValues = MIRRORED ? [-chosen.end, -chosen.start] : [chosen.start, chosen.end];
-  const onChange = ([a, b]: number[]) => {
-    if (MIRRORED) setSelectedRange(range, -b, -a);
-    else setSelectedRange(range, a, b);
+  // When I18nManager.isRTL, the native layout measures the library's `left` from the start edge
+  // and the library reverses drags, so the box runs right to left and the lower end lies on the
+  // right by itself. Otherwise (the web build) the box runs left to right and the slider runs on
+  // mirrored stops, so the lower end still lies on the right, under "از ".
+  const rtl = I18nManager.isRTL;
+  const toSlider = (index: number) => (rtl ? index : stops.last - index);
+  const [startStop, endStop] = chosenStops(stops, chosen);
+  const sliderValues = rtl ? [startStop, endStop] : [toSlider(endStop), toSlider(startStop)];
+  const onChange = (values: number[]) => {
+    // A value the library could not place (left out, or null) keeps its thumb where it was.
+    const [a, b] = sliderValues.map((old, n) =>
+      typeof values[n] === 'number' && Number.isFinite(values[n]) ? values[n] : old,
+    );
+    const [start, end] = rtl ? [a, b] : [toSlider(b), toSlider(a)];
+    setSelectedRange(range, stops.at(start), stops.at(Math.max(start, end)));
     rebuild();
   };
+  const sliderLength = width - 24;
   const currency = range.currency_symbol ?? '';
 
   return (
     <FilterSectionFrame title="فیلتر بر اساس قیمت" testID="filter-section-price">
       <View
-        style={styles.slider}
+        style={[styles.slider, { direction: rtl ? 'rtl' : 'ltr' }]}
         testID="price-slider"
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       >
         {width > 0 ? (
           <MultiSlider
             values={sliderValues}
-            optionsArray={steps}
-            sliderLength={width - 24}
+            optionsArray={options}
+            sliderLength={sliderLength}
+            // The thumbs stay a stop apart, so they never meet (with two stops neither moves).
+            minMarkerOverlapDistance={sliderLength / Math.max(stops.last, 1)}
             onValuesChange={onChange}
             snapped
             enableLabel={false}
@@ -89,7 +116,7 @@ export function PriceRangeSection({ range }: { range: PriceFilterRange }) {
 }
 
 const styles = StyleSheet.create({
-  slider: { paddingHorizontal: 12, alignItems: 'center', direction: 'ltr' },
+  slider: { paddingHorizontal: 12, alignItems: 'center' },
   sliderBox: { height: 40 },
   marker: {
     width: 22,
