@@ -102,16 +102,19 @@ describe.each([true, false])('PriceRangeSection with I18nManager.isRTL %s', (rtl
   it.each<[string, number]>([
     ['toward each other', 1],
     ['away from each other', -1],
-  ])('two stops (0 … 300), thumbs dragged %s: prices of the range, the end not below the start', (_case, sign) => {
-    const { options } = renderSection('300');
-    for (let round = 0; round < 2; round++) {
-      const { start, end } = thumbs();
-      start.drag(-sign * LENGTH);
-      end.drag(sign * LENGTH);
-    }
-    const query = buildFilterQuery(options, false, false);
-    expect([query.min_price, query.max_price]).toEqual([0, 300]);
-  });
+  ])(
+    'two stops (0 … 300), thumbs dragged %s: prices of the range, the end not below the start',
+    (_case, sign) => {
+      const { options } = renderSection('300');
+      for (let round = 0; round < 2; round++) {
+        const { start, end } = thumbs();
+        start.drag(-sign * LENGTH);
+        end.drag(sign * LENGTH);
+      }
+      const query = buildFilterQuery(options, false, false);
+      expect([query.min_price, query.max_price]).toEqual([0, 300]);
+    },
+  );
 
   it('a top price of 10 billion: the thumbs move in steps of 500 from the lower end', () => {
     const { range } = renderSection('10000000000');
