@@ -229,6 +229,74 @@ test('"حذف فیلتر" after "ارزان ترین" reloads both with the cate
   await expect(page.getByTestId('filter-on-sale').getByRole('switch')).not.toBeChecked();
 });
 
+test('closed, the panel is out of the tab order and the accessibility tree; open, it is in both', async ({
+  page,
+  request,
+}) => {
+  const shop = shopControls(request);
+  await openClothing(page);
+  await expect(page.getByTestId('product-list-cell-109')).toBeVisible();
+  await expect.poll(async () => attributeRequests(await shop.requests()).length).toBe(1);
+  const inPanel = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[data-testid="filter-panel"]'));
+
+  expect(await page.locator('body').ariaSnapshot()).not.toContain('حذف فیلتر');
+  for (let tab = 0; tab < 30; tab++) {
+    await page.keyboard.press('Tab');
+    expect(await inPanel()).toBe(false);
+  }
+  // Even focused by a script, the unseen "حذف فیلتر" takes no focus and no Enter.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.getByTestId('filter-clear').focus();
+  expect(await inPanel()).toBe(false);
+  await page.keyboard.press('Enter');
+
+  await openPanel(page);
+  expect(await page.locator('body').ariaSnapshot()).toContain('حذف فیلتر');
+  await page.getByTestId('filter-clear').focus();
+  await expect(page.getByTestId('filter-clear')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('filter-apply')).not.toBeInViewport();
+  // The one reload is the open panel's.
+  await expect.poll(async () => attributeRequests(await shop.requests()).length).toBe(2);
+  expect(productRequests(await shop.requests())).toHaveLength(2);
+});
+
+test('a top price of 10 billion: the panel opens and the thumbs move in steps of 500', async ({
+  page,
+  request,
+}) => {
+  const shop = shopControls(request);
+  const top = 10_000_000_000;
+  await shop.override({
+    path: 'attributes',
+    json: {
+      price_filter_status: 'enable',
+      price_filter: { min_price: '0', max_price: String(top), currency_symbol: 'تومان' },
+      filters: [],
+    },
+  });
+  await openClothing(page);
+  await openPanel(page);
+  await openSection(page, 'price');
+  const slider = page.getByTestId('price-slider');
+  await slider.scrollIntoViewIfNeeded();
+  expect([await priceLabel(page, 'from'), await priceLabel(page, 'to')]).toEqual([0, top]);
+  const width = (await slider.boundingBox())!.width;
+  // The lower end lies on the right: its thumb dragged to the middle.
+  await dragSlider(page, width - 12, -(width - 24) / 2);
+  const from = await priceLabel(page, 'from');
+  expect(from).toBeGreaterThan(top * 0.4);
+  expect(from).toBeLessThan(top * 0.6);
+  expect(from % 500).toBe(0);
+  await page.screenshot({ path: 'e2e/screenshots/product-list-panel-10-billion.png' });
+
+  await page.getByTestId('filter-apply').click();
+  await expect
+    .poll(async () => (await lastProducts(shop)).body)
+    .toMatchObject({ min_price: from, max_price: top });
+});
+
 test('apply while "/attributes" is still answering does nothing; Back closes the panel, then leaves', async ({
   page,
   request,

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import DeleteSvg from '../../../../../assets/resources/delete.svg';
 import { appValues } from '@/core/options/appValues';
@@ -44,7 +43,6 @@ export function ProductListControls({
   const [inStockOnly, setInStockOnly] = useState(false);
   const [onSaleOnly, setOnSaleOnly] = useState(false);
   const { width } = useScreenSize();
-  const insets = useSafeAreaInsets();
   const primary = colorToCss(useObservable(appValues.primaryColor));
 
   // 0 shown, 1 one screen width off to the start side.
@@ -93,15 +91,11 @@ export function ProductListControls({
       testID="filter-panel"
       pointerEvents={filterPanelOpen ? 'auto' : 'none'}
       style={[styles.layer, { transform: [{ translateX }] }]}
-      accessibilityElementsHidden={!filterPanelOpen}
+      {...hiddenWhileClosed(!filterPanelOpen)}
     >
       <View style={styles.veil} />
-      <View
-        style={[
-          styles.card,
-          { width: width * 0.8, marginTop: 24 + insets.top, marginBottom: 24 + insets.bottom },
-        ]}
-      >
+      {/* The page's frame already keeps the status and navigation bars clear. */}
+      <View style={[styles.card, { width: width * 0.8 }]} testID="filter-card">
         <View style={styles.header}>
           <AppText style={styles.heading}>فیلترهای محصولات</AppText>
           <Pressable testID="filter-close" onPress={onClose} hitSlop={8}>
@@ -122,6 +116,18 @@ export function ProductListControls({
       </View>
     </Animated.View>
   );
+}
+
+/**
+ * Off screen, the panel leaves the focus order and the screen reader's tree: Android and iOS each
+ * read their own prop; on the web `inert` takes focus and clicks away and `aria-hidden` the tree.
+ */
+function hiddenWhileClosed(hidden: boolean) {
+  if (Platform.OS === 'web') return { inert: hidden, 'aria-hidden': hidden };
+  return {
+    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+    accessibilityElementsHidden: hidden,
+  };
 }
 
 const loadKeys = new WeakMap<object, number>();
@@ -145,6 +151,7 @@ const styles = StyleSheet.create({
     borderTopEndRadius: 16,
     borderBottomEndRadius: 16,
     overflow: 'hidden',
+    marginVertical: 24,
   },
   header: {
     flexDirection: 'row',
