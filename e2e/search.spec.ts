@@ -126,3 +126,32 @@ test('a reply of [] shows "موردی یافت نشد"; the back arrow goes home
   await page.getByTestId('search-back').click();
   await expect(page.getByTestId('home-screen')).toBeInViewport();
 });
+
+test('1000 hits: the page holds only the rows near the view; scrolled to the end, the last one shows', async ({
+  page,
+  request,
+}) => {
+  const hits = Array.from({ length: 1000 }, (_, i) => ({
+    id: 5000 + i,
+    name: `محصول ${i + 1}`,
+    image: '',
+    price: String(10000 + i * 500),
+  }));
+  await shopControls(request).override({ path: 'live_search', json: hits });
+  await openSearch(page);
+  await search(page, 'محصول');
+  await expect(page.getByTestId('search-result-5000')).toBeVisible();
+  const rows = page.locator('[data-testid^="search-result-5"]');
+  expect(await rows.count()).toBeLessThan(100);
+
+  const last = page.getByTestId('search-result-5999');
+  const box = (await page.getByTestId('search-result-5000').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 20_000);
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(last).toContainText('محصول 1000');
+  expect(await rows.count()).toBeLessThan(100);
+  await page.screenshot({ path: 'e2e/screenshots/search-results-end.png' });
+});

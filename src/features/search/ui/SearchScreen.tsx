@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import ArrowLeftSvg from '../../../../assets/resources/arrow_left.svg';
 import SearchShapeSvg from '../../../../assets/resources/search_shape.svg';
@@ -13,6 +14,7 @@ import { useScreenSize } from '@/core/ui/sizes';
 import { FontFamily } from '@/core/ui/theme/fontFamily';
 import { LoadingIndicator } from '@/core/ui/views';
 import { MaterialIcons } from '@expo/vector-icons';
+import type { SearchResultItem } from '@/features/catalog/data/SearchResultItem';
 import { LiveSearchController } from '../logic/LiveSearchController';
 import { ClearSearch, SearchProducts } from '../logic/LiveSearchEvent';
 import { LiveSearchError, LiveSearchLoading, LiveSearchResults } from '../logic/LiveSearchState';
@@ -40,6 +42,8 @@ function SearchPage() {
     controller.add(new ClearSearch());
   };
 
+  // The hits go to a recycling list; every other state shows one block under the bar's space.
+  let hits: readonly SearchResultItem[] = [];
   let body: React.ReactNode = null;
   if (text === '' || state instanceof LiveSearchLoading) {
     body = (
@@ -52,9 +56,7 @@ function SearchPage() {
       </View>
     );
   } else if (state instanceof LiveSearchResults && state.items.length > 0) {
-    body = state.items.map((item, index) => (
-      <SearchResultRow key={`${item.id ?? 0}-${index}`} item={item} />
-    ));
+    hits = state.items;
   } else if (state instanceof LiveSearchResults || state instanceof LiveSearchError) {
     body = (
       <View style={styles.nothing}>
@@ -67,10 +69,19 @@ function SearchPage() {
 
   return (
     <View style={styles.page} testID="search-screen">
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <View style={styles.barSpace} />
-        {body}
-      </ScrollView>
+      <FlashList
+        data={hits}
+        keyExtractor={(item, index) => `${item.id ?? 0}-${index}`}
+        renderItem={({ item }) => <SearchResultRow item={item} />}
+        ListHeaderComponent={
+          <>
+            <View style={styles.barSpace} />
+            {body}
+          </>
+        }
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      />
       <View style={styles.bar}>
         <TextInput
           testID="search-field"
