@@ -1,7 +1,7 @@
 // Shared pieces of the measurement scripts: a web build, the demo shop, Chromium, medians.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -37,17 +37,21 @@ export function runsArg(fallback = 10) {
   return at >= 0 ? Number(args[at + 1]) || fallback : fallback;
 }
 
-/** Exports the web build for the shop at `origin` into `out` (unless --no-export). */
-export function exportWeb(out, origin) {
+/**
+ * Exports the web build for the shop at `origin` into `out` (unless --no-export); `cwd` is the
+ * checkout to build, this one by default.
+ */
+export function exportWeb(out, origin, cwd = process.cwd()) {
   if (process.argv.includes('--no-export')) return;
   const env = {
     ...process.env,
     EXPO_PUBLIC_START_URL: `${origin}/wp-json/zentrik-wc-api/v1/variation_domain`,
   };
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    stdio: 'ignore',
-    env,
-  });
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', resolve(out)],
+    { stdio: 'ignore', env, cwd },
+  );
   if (built.status !== 0) throw new Error('web export failed');
 }
 
