@@ -1,12 +1,27 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { demoSession, openApp, seedSession, seedSignedInUser, shopControls } from './shop';
+import {
+  demoSession,
+  openApp,
+  requestsTo,
+  seedSession,
+  seedSignedInUser,
+  shopControls,
+} from './shop';
 
 async function serverCart(request: APIRequestContext, userId = 42) {
   const lines = (await (await request.get(`/__test/cart?user_id=${userId}`)).json()) as {
     id: number;
   }[];
   return lines.map((l) => l.id);
+}
+
+async function serverQuantity(request: APIRequestContext, productId: number) {
+  const lines = (await (await request.get('/__test/cart?user_id=42')).json()) as {
+    id: number;
+    quantity: number;
+  }[];
+  return lines.find((l) => l.id === productId)?.quantity ?? 0;
 }
 
 async function serverWishlist(request: APIRequestContext, userId = 42) {
@@ -118,6 +133,20 @@ test.describe('signed in', () => {
     await expect.poll(() => serverCart(request)).toEqual([110, 102]);
     await expect(badge(page)).toHaveText('2');
     await expect(wishlist(page).getByTestId('bag-102')).toHaveAttribute('aria-label', 'in-cart');
+  });
+
+  test('a double click while the add runs sends one "/add_to_cart"', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__test/wishlist', { data: { user_id: 42, product_ids: [102] } });
+    await shopControls(request).override({ path: 'add_to_cart', delayMs: 1000 });
+    await openApp(page, { splashGone: true });
+    await page.getByTestId('bottom-bar-item-3').click();
+    await wishlist(page).getByTestId('bag-102').dblclick();
+    await expect(wishlist(page).getByTestId('bag-102')).toHaveAttribute('aria-label', 'in-cart');
+    expect(await requestsTo(request, 'add_to_cart')).toHaveLength(1);
+    expect(await serverQuantity(request, 102)).toBe(1);
   });
 
   test("a failing add shows the server's message", async ({ page, request }) => {

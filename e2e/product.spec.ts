@@ -176,6 +176,26 @@ test.describe('product page, signed in, more roads', () => {
     await expect(page.getByText('موجودی کافی نیست')).toBeVisible();
   });
 
+  test('a double click on the cart button while the add runs sends one "/add_to_cart"', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__test/wishlist', { data: { user_id: 42, product_ids: [102] } });
+    await shopControls(request).override({ path: 'add_to_cart', delayMs: 1000 });
+    await openApp(page);
+    await page.getByTestId('bottom-bar-item-3').click();
+    await page.getByTestId('wishlist-screen').getByTestId('product-card-102').click();
+    await expect(page.getByTestId('cart-icon-bag')).toBeVisible();
+    await page.getByTestId('product-cart-button').dblclick();
+    await expect(page.getByTestId('cart-icon-check')).toBeVisible();
+    expect(await requestsTo(request, 'add_to_cart')).toHaveLength(1);
+    const lines = (await (await request.get('/__test/cart?user_id=42')).json()) as {
+      id: number;
+      quantity: number;
+    }[];
+    expect(lines.find((l) => l.id === 102)?.quantity).toBe(1);
+  });
+
   test('the heart changes the wishlist; share hands over the permalink', async ({
     page,
     request,

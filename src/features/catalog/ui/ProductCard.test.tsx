@@ -182,10 +182,16 @@ describe('ProductCard bag button', () => {
     expect(shop.getCart).not.toHaveBeenCalled();
   });
 
-  it('sends again on a second tap while the first still runs', async () => {
-    shop.addToCart.mockReturnValue(new Promise(() => {}));
+  it('ignores a second tap while the first still runs, and takes one after it', async () => {
+    const reply = deferred<Result<void>>();
+    shop.addToCart.mockReturnValueOnce(reply.promise);
     await renderCard(product());
     fireEvent.press(bag());
+    fireEvent.press(bag());
+    expect(shop.addToCart).toHaveBeenCalledTimes(1);
+    expect(busy()).toBe(true);
+
+    await settle(() => reply.resolve(new ResultSuccess(undefined)));
     fireEvent.press(bag());
     expect(shop.addToCart).toHaveBeenCalledTimes(2);
   });

@@ -18,7 +18,7 @@ export interface BagButtonState {
 
 /**
  * The bag button of a card or row, on the view's own `CartActionController` (provided above it)
- * and the app-wide cart. The button stays active while running: a second tap sends again.
+ * and the app-wide cart. A tap while the view's change runs does nothing.
  */
 export function useBagButton(product: ProductSummary): BagButtonState {
   const actions = useController(CartActionController);
@@ -30,6 +30,9 @@ export function useBagButton(product: ProductSummary): BagButtonState {
   return {
     running: actionState instanceof CartActionRunning,
     inCart: isProductInCart(product, cartState, user),
-    onPress: () => addToCartFromCard(product, cart.state, currentUser.value, actions),
+    onPress: () => {
+      if (actions.state instanceof CartActionRunning) return;
+      addToCartFromCard(product, cart.state, currentUser.value, actions);
+    },
   };
 }

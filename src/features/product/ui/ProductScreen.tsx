@@ -14,7 +14,7 @@ import { LoadingIndicator } from '@/core/ui/views';
 import { CartActionController } from '@/features/cart/logic/CartActionController';
 import { CartActionRunning } from '@/features/cart/logic/CartActionState';
 import { CartController } from '@/features/cart/logic/CartController';
-import { CartLoaded, CartLoading } from '@/features/cart/logic/CartState';
+import { CartLoading } from '@/features/cart/logic/CartState';
 import { useReloadCartAfterAction } from '@/features/catalog/ui/useReloadCartAfterAction';
 import { MainAppBar } from '@/features/frame/ui/MainAppBar';
 import { PageFrame } from '@/features/frame/ui/PageFrame';
@@ -94,10 +94,12 @@ function LoadedProduct({ state, productId }: { state: ProductDetailsLoaded; prod
       <ProductBottomBar
         source={chosen ?? product}
         icon={icon}
-        enabled={!(running && !(cart instanceof CartLoaded))}
-        onCartPress={() =>
-          addToCartFromProductPage(product, productId, chosen, cart, user, actions)
-        }
+        enabled={!running}
+        onCartPress={() => {
+          // The state as it is now: a second tap may come before the spinner is drawn.
+          if (actions.state instanceof CartActionRunning) return;
+          addToCartFromProductPage(product, productId, chosen, cart, user, actions);
+        }}
       />
     </View>
   );
