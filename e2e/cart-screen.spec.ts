@@ -133,6 +133,60 @@ test.describe('signed in', () => {
     await expect(invoice(page, 'count')).toHaveText('3 عدد');
   });
 
+  test('a "+" on a line removed elsewhere shows what the shop then holds', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__test/cart', {
+      data: { user_id: 42, lines: [LINES[0], { product_id: 106, quantity: 2 }, LINES[2]] },
+    });
+    await openCartTab(page);
+    await expect(quantity(page, 106)).toHaveText('2');
+    await request.post('/__test/cart', { data: { user_id: 42, lines: [LINES[0], LINES[2]] } });
+
+    // The shop opens the line anew with one piece. While the reload runs the lines stay.
+    await shopControls(request).override({ path: 'show_cart', delayMs: 1500, times: 1 });
+    await cart(page).getByTestId('cart-line-plus-106').click();
+    await expect(quantity(page, 106)).toHaveText('3');
+    await expect(page.getByTestId('cart-loading')).toHaveCount(0);
+    await expect(quantity(page, 106)).toHaveText('1');
+    await expect(invoice(page, 'total')).toHaveText('12,760,000 تومان');
+    expect((await serverCart(request)).map((l) => [l.id, l.quantity])).toEqual([
+      [110, 1],
+      [102, 12],
+      [106, 1],
+    ]);
+  });
+
+  test('after a line change that fails the lines and the invoice come from the shop', async ({
+    page,
+    request,
+  }) => {
+    await openCartTab(page);
+    await expect(quantity(page, 110)).toHaveText('1');
+    await request.post('/__test/cart', {
+      data: { user_id: 42, lines: [{ ...LINES[0], quantity: 3 }, LINES[1], LINES[2]] },
+    });
+    await shopControls(request).override({
+      path: 'add_to_cart',
+      status: 500,
+      json: { message: 'افزودن انجام نشد' },
+      times: 1,
+    });
+    await cart(page).getByTestId('cart-line-plus-110').click();
+    await expect(page.getByText('افزودن انجام نشد')).toBeVisible();
+    await expect(quantity(page, 110)).toHaveText('3');
+    await expect(invoice(page, 'total')).toHaveText('16,600,000 تومان');
+
+    // Gone elsewhere: the shop refuses the "-", and the line goes from the screen.
+    await request.post('/__test/cart', { data: { user_id: 42, lines: [LINES[0], LINES[2]] } });
+    await cart(page).getByTestId('cart-line-minus-106').click();
+    await expect(page.getByText('این محصول در سبد خرید شما نیست')).toBeVisible();
+    await expect(cart(page).getByTestId('cart-line-106')).toHaveCount(0);
+    await expect(invoice(page, 'count')).toHaveText('2 عدد');
+    await expect(invoice(page, 'total')).toHaveText('12,120,000 تومان');
+  });
+
   test("a line opens its product's page; the empty cart opens every product", async ({
     page,
     request,

@@ -76,7 +76,10 @@ test.describe('signed in', () => {
     await expect.poll(() => serverWishlist(request)).toEqual([101, 113]);
   });
 
-  test('a failed heart is put back and the failure shown', async ({ page, request }) => {
+  test('a failed heart is put back, the failure shown and the wishlist reloaded', async ({
+    page,
+    request,
+  }) => {
     await shopControls(request).override({
       path: 'wishlist_remove',
       status: 500,
@@ -84,8 +87,12 @@ test.describe('signed in', () => {
     });
     await openApp(page, { splashGone: true });
     await page.getByTestId('bottom-bar-item-3').click();
+    await expect(wishlist(page).getByTestId('product-card-113')).toBeVisible();
+    // Changed elsewhere: the reload after the failure shows it.
+    await request.post('/__test/wishlist', { data: { user_id: 42, product_ids: [101, 128] } });
     await wishlist(page).getByTestId('heart-128').click();
     await expect(page.getByText('حذف از علاقه مندی ها انجام نشد')).toBeVisible();
+    await expect(wishlist(page).getByTestId('product-card-113')).toHaveCount(0);
     await expect(wishlist(page).getByTestId('product-card-128')).toBeVisible();
     await expect(wishlist(page).getByTestId('heart-128')).toHaveAttribute('aria-checked', 'true');
   });

@@ -13,6 +13,10 @@ import {
   useControllerScope,
 } from '@/core/state/controllerHooks';
 import { showErrorSnack } from '@/core/ui/feedback';
+import { currentUser } from '@/core/session/currentUser';
+import { hasServerId } from '@/core/session/SessionUser';
+import { WishlistController } from '@/features/wishlist/logic/WishlistController';
+import { LoadWishlist } from '@/features/wishlist/logic/WishlistEvent';
 import { WishlistToggleController } from '@/features/wishlist/logic/WishlistToggleController';
 import { WishlistToggleFailed } from '@/features/wishlist/logic/WishlistToggleState';
 import { useNavigator } from '@/core/navigation/navigatorContext';
@@ -69,9 +73,14 @@ export function MainShell({ shellKey }: MainShellProps) {
   }, [shellKey, rootNavigator, drawer]);
 
   const scope = useControllerScope();
-  // A wishlist toggle that failed has been undone; say so once, wherever the heart was.
+  // A wishlist toggle that failed has been undone; say so once, wherever the heart was, and
+  // load the wishlist as the shop now holds it.
+  const wishlist = useController(WishlistController);
   useControllerListener(useController(WishlistToggleController), (state) => {
-    if (state instanceof WishlistToggleFailed) showErrorSnack(state.message);
+    if (!(state instanceof WishlistToggleFailed)) return;
+    showErrorSnack(state.message);
+    const user = currentUser.value;
+    if (hasServerId(user)) wishlist.add(new LoadWishlist(user.id));
   });
   useEffect(() => {
     loadCartOnStart(scope);

@@ -39,6 +39,8 @@ export interface CartLineCardProps {
   /** The list of the current `CartLoaded`. */
   lines: CartItem[];
   onChanged: () => void;
+  /** Reloads the cart, keeping the lines on screen until the shop's come. */
+  reload: () => void;
 }
 
 /** One cart line with its own quantity and delete buttons. */
@@ -54,16 +56,19 @@ function userId(): number | undefined {
   return currentUser.value?.id;
 }
 
-function CartLine({ item, lines, onChanged }: CartLineCardProps) {
+function CartLine({ item, lines, onChanged, reload }: CartLineCardProps) {
   const controller = useController(CartActionController);
   const cart = useController(CartController);
   const state = useControllerState(controller);
   const primary = colorToCss(useObservable(appValues.primaryColor));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
+  // The change shows at once; the reload after it brings what the shop holds, which differs
+  // when the cart was changed elsewhere or a failed change was applied all the same.
   useControllerListener(controller, (next) => {
     if (next instanceof CartActionFailed) {
       showErrorSnack(next.message);
+      reload();
       return;
     }
     if (!(next instanceof CartActionDone)) return;
@@ -76,6 +81,7 @@ function CartLine({ item, lines, onChanged }: CartLineCardProps) {
     }
     rebuild();
     onChanged();
+    reload();
   });
 
   const running = state instanceof CartActionRunning ? state.operation : undefined;

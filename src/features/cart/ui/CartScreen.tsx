@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useReducer } from 'react';
+import React, { useCallback, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openPageOverShell } from '@/core/navigation/openPageOverShell';
@@ -28,7 +28,7 @@ import { CartActionController } from '../logic/CartActionController';
 import { CartActionRequested } from '../logic/CartActionEvent';
 import { CartActionDone, CartActionFailed, CartActionRunning } from '../logic/CartActionState';
 import { CartController } from '../logic/CartController';
-import { RemoveCartItems } from '../logic/CartEvent';
+import { LoadCart, RemoveCartItems } from '../logic/CartEvent';
 import { CartLoaded, CartLoading } from '../logic/CartState';
 import { computeCartTotals } from '../logic/computeCartTotals';
 import { CartLineCard } from './CartLineCard';
@@ -40,20 +40,48 @@ export const CART_TITLE = 'سبد خرید';
 export const CLEAR_ALL_TEXT = 'پاکسازی';
 export const CHECKOUT_TEXT = 'ادامه خرید';
 
+/** The lines of the last `CartLoaded`, and whether a reload of the screen's own runs. */
+interface ShownLines {
+  lines?: CartItem[];
+  reloading?: boolean;
+}
+
+const NO_LINES: ShownLines = {};
+
 /**
- * The cart tab. It shows what the last `LoadCart` brought and follows its own changes; it
- * never loads the cart itself.
+ * The cart tab. It shows what the last `LoadCart` brought and follows its own changes; after
+ * each of them it reloads the cart, so that quantities and the invoice are the shop's. While a
+ * reload of its own runs, it keeps showing the lines it had.
  */
 export function CartScreen() {
   const user = useObservable(currentUser);
   const cart = useController(CartController);
   const state = useControllerState(cart);
+  const [shown, setShown] = useState<ShownLines>(NO_LINES);
 
+  let next = shown;
+  if (state instanceof CartLoaded) {
+    if (shown.lines !== state.items || shown.reloading) next = { lines: state.items };
+  } else if (!(state instanceof CartLoading) && shown !== NO_LINES) {
+    next = NO_LINES;
+  }
+  if (next !== shown) setShown(next);
+
+  const reload = useCallback(() => {
+    const signedIn = currentUser.value;
+    if (!hasServerId(signedIn)) return;
+    setShown((current) => ({ ...current, reloading: true }));
+    cart.add(new LoadCart(signedIn.id));
+  }, [cart]);
+
+  const { lines, reloading } = next;
   let content: React.ReactNode = null;
   if (!hasServerId(user)) content = <GuestPromptView />;
-  else if (state instanceof CartLoading) content = <LoadingIndicator testID="cart-loading" />;
-  else if (state instanceof CartLoaded) {
-    content = state.items.length === 0 ? <EmptyCartView /> : <CartLinesView lines={state.items} />;
+  else if (state instanceof CartLoading && !(reloading && lines)) {
+    content = <LoadingIndicator testID="cart-loading" />;
+  } else if (lines) {
+    content =
+      lines.length === 0 ? <EmptyCartView /> : <CartLinesView lines={lines} reload={reload} />;
   }
   return (
     <View style={styles.page} testID="cart-screen">
@@ -62,7 +90,7 @@ export function CartScreen() {
   );
 }
 
-function CartLinesView({ lines }: { lines: CartItem[] }) {
+function CartLinesView({ lines, reload }: { lines: CartItem[]; reload: () => void }) {
   const cart = useController(CartController);
   const clearAll = useOwnedController(() => new CartActionController());
   const clearState = useControllerState(clearAll);
@@ -123,6 +151,7 @@ function CartLinesView({ lines }: { lines: CartItem[] }) {
             item={line}
             lines={lines}
             onChanged={rebuild}
+            reload={reload}
           />
         ))}
       </View>

@@ -148,18 +148,19 @@ describe('ProductCard bag button', () => {
     expect(openProductPage).not.toHaveBeenCalled();
   });
 
-  it('removes the first line of the product, and on failure shows why and keeps the cart', async () => {
+  it('removes the first line of the product; on failure says why and reloads the cart', async () => {
     shop.removeCartItem.mockResolvedValueOnce(new ResultFailure('سبد در دسترس نیست'));
     await loadCart(cartLine(7, 'k7-a', '70'), cartLine(7, 'k7-b', '71'));
     await renderCard(product());
-    const loads = shop.getCart.mock.calls.length;
+    // The shop's cart as it is now: the lines went elsewhere.
+    shop.getCart.mockResolvedValueOnce(new ResultSuccess([cartLine(8, 'k8')]));
 
     await settle(() => fireEvent.press(bag()));
     expect(shop.removeCartItem).toHaveBeenCalledWith({ user_id: 5, product_id: '7', key: 'k7-a' });
     expect(showErrorSnack).toHaveBeenCalledWith('سبد در دسترس نیست');
-    expect(shop.getCart).toHaveBeenCalledTimes(loads);
-    expect((scope.get(CartController).state as CartLoaded).items).toHaveLength(2);
-    expect(bag().props.accessibilityLabel).toBe('in-cart');
+    expect(shop.getCart).toHaveBeenLastCalledWith(5);
+    expect((scope.get(CartController).state as CartLoaded).items.map((l) => l.id)).toEqual([8]);
+    expect(bag().props.accessibilityLabel).toBe('add');
     expect(busy()).toBe(false);
   });
 

@@ -6,15 +6,17 @@ import { CartActionDone, CartActionFailed } from '@/features/cart/logic/CartActi
 import { CartController } from '@/features/cart/logic/CartController';
 import { LoadCart } from '@/features/cart/logic/CartEvent';
 
-/** After a card's cart change: reload the app-wide cart, or show why the change failed. */
+/**
+ * After a card's or the product page's cart change, done or failed, the app-wide cart is
+ * reloaded: a failure may still have changed the shop's cart (a time-out) or come from a cart
+ * changed elsewhere. A failure also says why.
+ */
 export function useReloadCartAfterAction(actions: CartActionController): void {
   const cart = useController(CartController);
   useControllerListener(actions, (state) => {
-    if (state instanceof CartActionDone) {
-      const user = currentUser.value;
-      if (user) cart.add(new LoadCart(user.id));
-    } else if (state instanceof CartActionFailed) {
-      showErrorSnack(state.message);
-    }
+    if (!(state instanceof CartActionDone || state instanceof CartActionFailed)) return;
+    if (state instanceof CartActionFailed) showErrorSnack(state.message);
+    const user = currentUser.value;
+    if (user) cart.add(new LoadCart(user.id));
   });
 }
