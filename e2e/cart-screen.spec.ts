@@ -187,6 +187,32 @@ test.describe('signed in', () => {
     await expect(invoice(page, 'total')).toHaveText('12,120,000 تومان');
   });
 
+  test('clear-all waits for a running "+", then the cart is reloaded', async ({
+    page,
+    request,
+  }) => {
+    await shopControls(request).override({ path: 'add_to_cart', delayMs: 2500, times: 1 });
+    await openCartTab(page);
+    await cart(page).getByTestId('cart-line-plus-110').click();
+    await expect(cart(page).getByTestId('cart-line-plus-running-110')).toBeVisible();
+    await page.getByTestId('cart-clear-all').click();
+    await expect(page.getByTestId('cart-clear-running')).toBeVisible();
+    await expect(cart(page).getByTestId('cart-line-minus-106')).toBeDisabled();
+    await expect(page.getByText('سبد خرید شما خالی است :(')).toBeVisible();
+
+    await expect
+      .poll(async () => (await requestsTo(request, 'add_to_cart'))[0]?.answeredAt ?? null)
+      .not.toBeNull();
+    const [add] = await requestsTo(request, 'add_to_cart');
+    const [clear] = await requestsTo(request, 'clear_all');
+    expect(clear.startedAt).toBeGreaterThanOrEqual(add.answeredAt!);
+    await expect
+      .poll(async () => (await requestsTo(request, 'show_cart')).at(-1)!.startedAt)
+      .toBeGreaterThanOrEqual(clear.answeredAt!);
+    expect(await serverCart(request)).toEqual([]);
+    await expect(page.getByText('سبد خرید شما خالی است :(')).toBeVisible();
+  });
+
   test("a line opens its product's page; the empty cart opens every product", async ({
     page,
     request,

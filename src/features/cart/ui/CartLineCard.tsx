@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import React, { useReducer } from 'react';
+import React, { useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appValues } from '@/core/options/appValues';
@@ -29,6 +29,7 @@ import { CartActionDone, CartActionFailed, CartActionRunning } from '../logic/Ca
 import { CartController } from '../logic/CartController';
 import { RemoveCartItems } from '../logic/CartEvent';
 import { changeLineQuantity } from '../logic/changeLineQuantity';
+import type { CartLineWork } from '../logic/CartLineWork';
 import { hasStruckPrice } from '../logic/computeCartTotals';
 
 const PICTURE = 82;
@@ -41,6 +42,10 @@ export interface CartLineCardProps {
   onChanged: () => void;
   /** Reloads the cart, keeping the lines on screen until the shop's come. */
   reload: () => void;
+  /** Where the screen follows the lines' running changes. */
+  work: CartLineWork;
+  /** A clear-all is asked for: the buttons rest. */
+  locked: boolean;
 }
 
 /** One cart line with its own quantity and delete buttons. */
@@ -56,12 +61,13 @@ function userId(): number | undefined {
   return currentUser.value?.id;
 }
 
-function CartLine({ item, lines, onChanged, reload }: CartLineCardProps) {
+function CartLine({ item, lines, onChanged, reload, work, locked }: CartLineCardProps) {
   const controller = useController(CartActionController);
   const cart = useController(CartController);
   const state = useControllerState(controller);
   const primary = colorToCss(useObservable(appValues.primaryColor));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => work.track(controller), [work, controller]);
 
   // The change shows at once; the reload after it brings what the shop holds, which differs
   // when the cart was changed elsewhere or a failed change was applied all the same.
@@ -86,6 +92,7 @@ function CartLine({ item, lines, onChanged, reload }: CartLineCardProps) {
 
   const running = state instanceof CartActionRunning ? state.operation : undefined;
   const busy = running !== undefined;
+  const resting = busy || locked;
   const id = item.id ?? 0;
   const request = (operation: CartOperation) => {
     if (operation === 'add') {
@@ -144,7 +151,7 @@ function CartLine({ item, lines, onChanged, reload }: CartLineCardProps) {
               spinner(primary, `cart-line-delete-running-${id}`)
             ) : (
               <Pressable
-                disabled={busy}
+                disabled={resting}
                 onPress={() => request('none')}
                 style={styles.iconBox}
                 accessibilityRole="button"
@@ -188,7 +195,7 @@ function CartLine({ item, lines, onChanged, reload }: CartLineCardProps) {
                 spinner(primary, `cart-line-plus-running-${id}`)
               ) : (
                 <Pressable
-                  disabled={busy}
+                  disabled={resting}
                   onPress={() => request('add')}
                   style={styles.iconBox}
                   accessibilityRole="button"
@@ -206,7 +213,7 @@ function CartLine({ item, lines, onChanged, reload }: CartLineCardProps) {
                 spinner('#3f3f3f', `cart-line-minus-running-${id}`)
               ) : (
                 <Pressable
-                  disabled={busy}
+                  disabled={resting}
                   onPress={() => request('decrease')}
                   style={styles.iconBox}
                   accessibilityRole="button"

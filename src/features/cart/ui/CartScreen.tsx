@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useReducer, useState } from 'react';
+import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openPageOverShell } from '@/core/navigation/openPageOverShell';
@@ -29,6 +29,7 @@ import { CartActionRequested } from '../logic/CartActionEvent';
 import { CartActionDone, CartActionFailed, CartActionRunning } from '../logic/CartActionState';
 import { CartController } from '../logic/CartController';
 import { LoadCart, RemoveCartItems } from '../logic/CartEvent';
+import { CartLineWork } from '../logic/CartLineWork';
 import { CartLoaded, CartLoading } from '../logic/CartState';
 import { computeCartTotals } from '../logic/computeCartTotals';
 import { CartLineCard } from './CartLineCard';
@@ -97,20 +98,33 @@ function CartLinesView({ lines, reload }: { lines: CartItem[]; reload: () => voi
   const primary = colorToCss(useObservable(appValues.primaryColor));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
+  const [work] = useState(() => new CartLineWork());
+  const [waiting, setWaiting] = useState(false);
+  const asked = useRef(false);
+
   useControllerListener(clearAll, (next) => {
     if (next instanceof CartActionDone && next.operation === 'none') {
       cart.add(new RemoveCartItems([...lines], lines));
     } else if (next instanceof CartActionFailed) {
       showErrorSnack(next.message);
-    }
+    } else return;
+    asked.current = false;
+    reload();
   });
 
-  const clearing = clearState instanceof CartActionRunning;
+  // From the tap until its answer the line buttons rest; the clear itself goes once every
+  // line's running change is answered, so none of them lands after it.
+  const clearing = waiting || clearState instanceof CartActionRunning;
   const onClearAll = () => {
-    if (clearing) return;
-    clearAll.add(
-      new CartActionRequested({ user_id: currentUser.value?.id }, 'none', undefined, true),
-    );
+    if (asked.current) return;
+    asked.current = true;
+    setWaiting(true);
+    void work.whenIdle().then(() => {
+      setWaiting(false);
+      clearAll.add(
+        new CartActionRequested({ user_id: currentUser.value?.id }, 'none', undefined, true),
+      );
+    });
   };
 
   const { total, saving } = computeCartTotals(lines);
@@ -152,6 +166,8 @@ function CartLinesView({ lines, reload }: { lines: CartItem[]; reload: () => voi
             lines={lines}
             onChanged={rebuild}
             reload={reload}
+            work={work}
+            locked={clearing}
           />
         ))}
       </View>
