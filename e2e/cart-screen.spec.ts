@@ -213,6 +213,27 @@ test.describe('signed in', () => {
     await expect(page.getByText('سبد خرید شما خالی است :(')).toBeVisible();
   });
 
+  test('a long title is shown whole', async ({ page, request }) => {
+    const lines = (await serverCart(request)) as unknown as Record<string, unknown>[];
+    const title = Array.from({ length: 6 }, () => 'پیراهن کتان مردانه آستین بلند').join(' ');
+    await shopControls(request).override({
+      path: 'show_cart',
+      json: lines.map((line) => (line.id === 106 ? { ...line, title } : line)),
+    });
+    await openCartTab(page);
+    const shown = cart(page).getByTestId('cart-line-106').getByText(title);
+    await expect(shown).toBeVisible();
+    const box = await shown.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+      return { clipped: el.scrollHeight > el.clientHeight + 1, lines: tops.size };
+    });
+    expect(box.clipped).toBe(false);
+    expect(box.lines).toBeGreaterThan(2);
+    await page.screenshot({ path: 'e2e/screenshots/cart-long-title.png' });
+  });
+
   test("a line opens its product's page; the empty cart opens every product", async ({
     page,
     request,

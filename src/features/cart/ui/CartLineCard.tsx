@@ -144,7 +144,7 @@ function CartLine({ item, lines, onChanged, reload, work, locked }: CartLineCard
         />
         <View style={styles.column}>
           <View style={styles.titleRow}>
-            <AppText style={styles.title} numberOfLines={2}>
+            <AppText style={styles.title}>
               {item.title ?? ''}
             </AppText>
             {running === 'none' ? (
