@@ -9,6 +9,9 @@ const LINES = [
   { product_id: 102, quantity: 12 },
 ];
 
+// Enough lines to scroll on a tall screen.
+const MORE_LINES = [108, 112, 114].map((product_id) => ({ product_id, quantity: 1 }));
+
 async function fillCart(request: APIRequestContext) {
   await request.post('/__test/cart', { data: { user_id: 42, lines: LINES } });
 }
@@ -211,6 +214,29 @@ test.describe('signed in', () => {
       .toBeGreaterThanOrEqual(clear.answeredAt!);
     expect(await serverCart(request)).toEqual([]);
     await expect(page.getByText('سبد خرید شما خالی است :(')).toBeVisible();
+  });
+
+  test('on a tall screen, scrolled to the end, the checkout bar ends above the home button', async ({
+    page,
+    request,
+  }) => {
+    // The home button's top is at 89 % of the height: 11 % of 1200 is more than 100.
+    await page.setViewportSize({ width: 412, height: 1200 });
+    await request.post('/__test/cart', {
+      data: { user_id: 42, lines: [...LINES, ...MORE_LINES] },
+    });
+    await openCartTab(page);
+    const checkout = page.getByTestId('cart-checkout');
+    await page.getByTestId('cart-invoice').hover();
+    await page.mouse.wheel(0, 3000);
+    const home = (await page.getByTestId('bottom-bar-home-button').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const box = (await checkout.boundingBox())!;
+        return box.y + box.height;
+      })
+      .toBeLessThanOrEqual(home.y);
+    await page.screenshot({ path: 'e2e/screenshots/cart-end-tall.png' });
   });
 
   test('a long title is shown whole', async ({ page, request }) => {

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import HomeSvg from '../../../../assets/resources/home.svg';
+import { bottomBarReach } from '@/core/navigation/bottomBarReach';
 import { appValues } from '@/core/options/appValues';
 import { useObservable } from '@/core/state/useObservable';
 import { colorToCss } from '@/core/ui/color/colorToCss';
@@ -56,6 +57,9 @@ export function BottomBar({ currentTab, onSelectTab }: BottomBarProps) {
     keyboardShown ? 0 : backgroundHeight(style, width),
     style === 1 ? homeTop : 0,
   );
+  useEffect(() => {
+    bottomBarReach.value = reach;
+  }, [reach]);
 
   return (
     <View testID="bottom-bar" pointerEvents="box-none" style={[styles.bar, { height: reach }]}>

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { bottomBarReach } from '@/core/navigation/bottomBarReach';
 import { openPageOverShell } from '@/core/navigation/openPageOverShell';
 import { appValues } from '@/core/options/appValues';
 import { currentUser } from '@/core/session/currentUser';
@@ -127,11 +128,15 @@ function CartLinesView({ lines, reload }: { lines: CartItem[]; reload: () => voi
     });
   };
 
+  const barReach = useObservable(bottomBarReach);
   const { total, saving } = computeCartTotals(lines);
   const totalText = priceText(String(total));
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll} testID="cart-lines">
+    <ScrollView
+      contentContainerStyle={[styles.scroll, { paddingBottom: endInset(barReach) }]}
+      testID="cart-lines"
+    >
       <View style={styles.card}>
         <AppText style={styles.title}>{CART_TITLE}</AppText>
         <View style={styles.countRow}>
@@ -213,6 +218,14 @@ function CartLinesView({ lines, reload }: { lines: CartItem[]; reload: () => voi
   );
 }
 
+/**
+ * 100 over the bottom bar, or more where the bar reaches higher (the floating home button on a
+ * tall screen), so that the checkout bar scrolled to the end is never under it.
+ */
+function endInset(barReach: number): number {
+  return Math.max(100, barReach + 12);
+}
+
 const shadow = {
   shadowColor: '#000000',
   shadowOpacity: 0.08,
@@ -223,8 +236,8 @@ const shadow = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
-  // 78 under the shell's floating app bar, 100 over the bottom bar.
-  scroll: { paddingHorizontal: 12, paddingTop: 78, paddingBottom: 100, gap: 12 },
+  // 78 under the shell's floating app bar.
+  scroll: { paddingHorizontal: 12, paddingTop: 78, gap: 12 },
   card: { backgroundColor: '#ffffff', borderRadius: 10, paddingVertical: 12, ...shadow },
   title: { fontFamily: FontFamily.bold, fontSize: 15, color: '#000000', paddingHorizontal: 12 },
   countRow: {
