@@ -125,6 +125,16 @@ test('edit with a picked avatar: parts in order, then the details; the header ke
   );
   expect(await page.evaluate(() => localStorage.getItem('secure.cookie'))).toBeTruthy();
 
+  // A second save without a new pick sends the picture no more.
+  await page.getByTestId('profile-form-button').click();
+  await page.getByTestId('profile-form-button').click();
+  await expect(page.getByTestId('profile-form-button')).toHaveText('ویرایش اطلاعات');
+  await expect
+    .poll(async () => (await shop.requests()).filter((r) => r.path === 'edit_detail_account'))
+    .toHaveLength(2);
+  const again = (await shop.requests()).filter((r) => r.path === 'edit_detail_account')[1];
+  expect((again.body as { form: unknown[] }).form).toContainEqual({ name: 'avatar', value: '' });
+
   await page.reload();
   await openProfile(page);
   await expect(page.getByTestId('profile-avatar-remote')).toBeVisible();

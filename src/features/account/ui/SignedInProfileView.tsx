@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import MailGreySvg from '../../../../assets/resources/mail-grey.svg';
@@ -72,7 +72,10 @@ export function SignedInProfileView({
   const [email, setEmail] = useState('');
   const [readOnly, setReadOnly] = useState(true);
   const [saving, setSaving] = useState(false);
+  // The picture shown stays after a successful save; only a new pick is sent again.
   const [avatar, setAvatar] = useState<PickedAvatar | undefined>(undefined);
+  const [unsent, setUnsent] = useState<PickedAvatar | undefined>(undefined);
+  const sending = useRef<PickedAvatar | undefined>(undefined);
   const [menuAt, setMenuAt] = useState<TapPoint | null>(null);
 
   useControllerListener(refresh, (state) => {
@@ -85,12 +88,15 @@ export function SignedInProfileView({
   useControllerListener(profile, (state) => {
     if (state instanceof ProfileSaving) setSaving(true);
     if (state instanceof ProfileSaved) {
+      const sent = sending.current;
+      setUnsent((current) => (current === sent ? undefined : current));
       setSaving(false);
       setReadOnly(true);
     }
     if (state instanceof ProfileSaveFailed) {
       showErrorSnack(state.message);
       setAvatar(undefined);
+      setUnsent(undefined);
       setSaving(false);
     }
   });
@@ -138,11 +144,12 @@ export function SignedInProfileView({
       setReadOnly(false);
       return;
     }
-    const prepared = prepareAccountEdit(name, email, avatar, currentUser.value?.id ?? userId);
+    const prepared = prepareAccountEdit(name, email, unsent, currentUser.value?.id ?? userId);
     if ('error' in prepared) {
       showErrorSnack(prepared.error);
       return;
     }
+    sending.current = unsent;
     slot.current.add(new EditAccountEvent(prepared.request));
   };
 
@@ -201,6 +208,7 @@ export function SignedInProfileView({
         onClose={() => setMenuAt(null)}
         onPicked={(picked) => {
           setAvatar(picked);
+          setUnsent(picked);
           setReadOnly(false);
         }}
       />
