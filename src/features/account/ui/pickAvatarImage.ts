@@ -25,8 +25,9 @@ export async function pickAvatarImage(
         : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return;
-    // On the web the URI is an object or data URL: the name comes from the picked file.
-    const name = asset.file?.name ?? asset.fileName ?? fileNameOf(asset.uri);
+    // The part's name is the last segment of the picked file's path (not the gallery's name
+    // for it); on the web the URI is an object or data URL, so the picked file names it.
+    const name = asset.file?.name ?? fileNameOf(asset.uri);
     receive({ uri: asset.uri, name, file: asset.file ?? undefined });
   } catch (error) {
     developerLog(error instanceof Error ? error.message : String(error));
