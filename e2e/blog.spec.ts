@@ -261,6 +261,7 @@ test.describe('the post page', () => {
     page.on('popup', () => popups++);
     await body.getByText('پیوند بیرونی').click();
     await body.getByText('پیوند خطرناک').click();
+    await body.getByText('بند سرخ میانه').click();
     await body.getByText('بند پایانی').click();
     await page.waitForTimeout(500);
     expect(popups).toBe(0);
@@ -270,6 +271,41 @@ test.describe('the post page', () => {
     ).toBeUndefined();
     await expect(post(page, 206)).toBeVisible();
   });
+});
+
+test('a post body is drawn with the default styles and its inline styles', async ({ page }) => {
+  await openPost(page, 53, 206);
+  const body = post(page, 206).getByTestId('post-body');
+  const heading = body.getByText('نوشته ای با کد ناخواسته');
+  const plain = 'این بند عادی است و باید دیده شود.';
+  const text = body.getByText(plain);
+  // The renderer names each element's view after its tag.
+  const paragraph = body.getByTestId('p').filter({ has: page.getByText(plain) });
+  const link = body.getByTestId('a').filter({ hasText: 'پیوند بیرونی' });
+  const styled = body.getByText('بند سرخ میانه');
+  await expect(styled).toBeVisible();
+  const looks = {
+    heading: await heading.evaluate((e) => getComputedStyle(e).fontSize),
+    paragraph: await text.evaluate((e) => getComputedStyle(e).fontSize),
+    margins: await paragraph.evaluate((e) => {
+      const style = getComputedStyle(e);
+      return `${style.marginTop} ${style.marginBottom}`;
+    }),
+    link: await link.evaluate((e) => getComputedStyle(e).textDecorationLine),
+    styled: await styled.evaluate((e) => {
+      const style = getComputedStyle(e);
+      return `${style.color} ${style.textAlign}`;
+    }),
+  };
+  console.log('post body styles', JSON.stringify(looks));
+  expect(parseFloat(looks.heading)).toBeGreaterThan(parseFloat(looks.paragraph));
+  expect(looks.margins).toBe('14px 14px');
+  expect(looks.link).toBe('underline');
+  expect(looks.styled).toBe('rgb(255, 0, 0) center');
+  await heading.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/post-styled-top.png' });
+  await styled.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/post-styled-body.png' });
 });
 
 const cardIds = (page: Page) =>

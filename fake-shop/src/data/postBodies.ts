@@ -33,10 +33,13 @@ function ordinaryBody(origin: string, post: DemoPost): string {
   ].join('\n');
 }
 
-/** A script, an iframe, an `onerror` and a `javascript:` link: none may run or navigate. */
+/**
+ * A script, an iframe, an `onerror`, `onclick`s and a `javascript:` link: none may run or
+ * navigate. Its heading, links and inline styles are drawn as a browser would draw them.
+ */
 function hostileBody(origin: string, post: DemoPost): string {
   return [
-    `<h2>${post.title}</h2>`,
+    `<h1>${post.title}</h1>`,
     '<p>این بند عادی است و باید دیده شود.</p>',
     '<script>window.__blogScriptRan = true;</script>',
     `<iframe src="${origin}/shop" width="300" height="200"></iframe>`,
@@ -44,6 +47,7 @@ function hostileBody(origin: string, post: DemoPost): string {
     '<p><a href="javascript:window.__blogScriptRan=true">پیوند خطرناک</a></p>',
     `<p><a href="${origin}/shop" target="_blank">پیوند بیرونی</a></p>`,
     '<form action="/login" method="post"><input name="p"/></form>',
+    '<p style="color: red; text-align: center" onclick="window.__blogScriptRan = true">بند سرخ میانه</p>',
     '<p onclick="window.__blogScriptRan = true">بند پایانی</p>',
   ].join('\n');
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { HtmlView } from './HtmlView';
 
@@ -33,6 +33,26 @@ describe('HtmlView', () => {
     fireEvent.press(screen.getByText('خوب'));
     fireEvent.press(screen.getByText('بد'));
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it("draws the renderer's default styles and inline styles", () => {
+    render(
+      <HtmlView
+        html={
+          '<h1>سر</h1><p>بند</p><p><a href="https://shop.test/">پیوند</a></p>' +
+          '<p style="color: red; text-align: center">سرخ</p>'
+        }
+        width={360}
+      />,
+    );
+    const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style('سر').fontSize).toBeGreaterThan(style('بند').fontSize);
+    expect(StyleSheet.flatten(screen.getAllByTestId('p')[0].props.style)).toMatchObject({
+      marginTop: 14,
+      marginBottom: 14,
+    });
+    expect(style('پیوند').textDecorationLine).toBe('underline');
+    expect(style('سرخ')).toMatchObject({ color: 'red', textAlign: 'center' });
   });
 
   it('a long text shows its start at once and the rest in the next frame, in order', () => {

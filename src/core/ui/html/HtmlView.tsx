@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import {
+  defaultFallbackFonts,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
@@ -14,9 +15,11 @@ import { cleanElement, DROPPED_TAGS } from './htmlSafety';
 
 const SYSTEM_FONTS = [FontFamily.regular, FontFamily.bold, FontFamily.semiBold];
 
+const FONT_SIZE = 14;
+
 const BASE_STYLE: MixedStyleDeclaration = {
   fontFamily: FontFamily.regular,
-  fontSize: 14,
+  fontSize: FONT_SIZE,
   lineHeight: 26,
   color: '#3f3f3f',
   writingDirection: 'rtl',
@@ -31,6 +34,17 @@ const TAGS_STYLES: Record<string, MixedStyleDeclaration> = {
 };
 
 const DOM_VISITORS = { onElement: cleanElement };
+
+/**
+ * The engine's own defaults, given by hand: the provider declares them as `defaultProps`,
+ * which React no longer applies to function components.
+ */
+const ENGINE_DEFAULTS = {
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  emSize: FONT_SIZE,
+  fallbackFonts: defaultFallbackFonts,
+};
 
 // A tap on a link does nothing: the renderer would otherwise open it.
 const RENDERERS_PROPS = { a: { onPress: () => undefined } };
@@ -50,6 +64,7 @@ export const HtmlView = memo(function HtmlView({ html, width }: HtmlViewProps) {
   const window = useWindowDimensions();
   return (
     <TRenderEngineProvider
+      {...ENGINE_DEFAULTS}
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
       systemFonts={SYSTEM_FONTS}
