@@ -256,6 +256,7 @@ test.describe('the post page', () => {
     await expect(body.getByText('این بند عادی است و باید دیده شود.')).toBeVisible();
     await expect(body.getByText('بند پایانی')).toBeVisible();
     await expect(page.locator('iframe, script[src*="fake"], form, object, embed')).toHaveCount(0);
+    await expect(body.getByText(/__blogScriptRan/)).toHaveCount(0);
     const address = page.url();
     let popups = 0;
     page.on('popup', () => popups++);

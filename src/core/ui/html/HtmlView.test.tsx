@@ -27,6 +27,12 @@ describe('HtmlView', () => {
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });
 
+  it('drops a script that follows text, as stored bodies have it between lines', () => {
+    render(<HtmlView html={'<p>بند</p>\n<script>globalThis.ran = true;</script>\n<p>پایان</p>'} />);
+    expect(screen.getByText('پایان')).toBeTruthy();
+    expect(screen.queryByText(/globalThis/)).toBeNull();
+  });
+
   it('a tap on a link opens nothing', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<HtmlView html={HOSTILE} width={360} />);

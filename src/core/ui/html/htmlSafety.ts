@@ -1,7 +1,11 @@
 import type { Element } from 'react-native-render-html';
 
-/** Elements of untrusted HTML that are dropped with everything inside them. */
-export const DROPPED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'noscript'];
+/**
+ * Elements of untrusted HTML that are dropped with everything inside them. Scripts (and styles)
+ * are not listed: the parser's ignore list loses their text into the text before them, while
+ * the engine never draws a script or style node it keeps.
+ */
+export const DROPPED_TAGS = ['iframe', 'object', 'embed', 'form', 'noscript'];
 
 const SCRIPT_URL = /^\s*(javascript|vbscript|data):/i;
 
