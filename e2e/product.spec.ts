@@ -59,7 +59,9 @@ test.describe('product page, signed in', () => {
 
   test('specs and description unfold; the description script does not run', async ({ page }) => {
     await openProduct101(page);
-    await expect(page.getByTestId('product-description-folded')).toBeVisible();
+    const folded = page.getByTestId('product-description-folded');
+    await expect(folded).toContainText('آب نمی\u200cرود. “یقه گرد” آن');
+    await expect(folded).not.toContainText('&');
     await page.getByTestId('product-specs-toggle').click();
     await page.getByTestId('product-description-toggle').click();
     await expect(page.getByTestId('product-description-html')).toBeVisible();

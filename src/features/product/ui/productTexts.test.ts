@@ -41,6 +41,25 @@ describe('product page texts', () => {
     expect(swatchColor(code)).toBe(css);
   });
 
+  it.each([
+    ['a dash &#8211; and quotes &#8220;x&#8221;', 'a dash – and quotes “x”'],
+    ['نمی&zwnj;خواهم', 'نمی\u200cخواهم'],
+    ['&hellip; &laquo;نو&raquo; &copy;', '… «نو» ©'],
+    ['&#1587;&#1604;&#1575;&#1605;', 'سلام'],
+    ['&#x6CC;&#X6A9;', 'یک'],
+    ['&amp;lt;b&amp;gt; is written once', '&lt;b&gt; is written once'],
+    ['&lt;b&gt; stays text', '<b> stays text'],
+    ['a&nbsp;&nbsp;b', 'a b'],
+  ])('entities of %j decode to %j', (html, text) => {
+    expect(descriptionPlainText(html)).toBe(text);
+  });
+
+  it('counts the 200 characters after decoding', () => {
+    const html = `<p>${'ب'.repeat(199)}&#8211;</p>`;
+    expect(foldedDescription(html)).toBeNull();
+    expect(foldedDescription(`${html}ج`)).toBe(`${'ب'.repeat(199)}–`);
+  });
+
   it('folds a long text to its first 200 characters, tags and scripts gone', () => {
     const html = `<p>${'الف'.repeat(100)}</p><script>x()</script><p>${'ب'.repeat(100)}</p>`;
     expect(descriptionPlainText('<b>a</b>&amp;<script>evil()</script>b')).toBe('a &b');
