@@ -248,6 +248,40 @@ test.describe('the post page', () => {
     await expect(page201.getByTestId('comment-form-text').nth(1)).toHaveValue('هر دو');
   });
 
+  test('the picture keeps its own shape; one that does not load leaves an empty box', async ({
+    page,
+    request,
+  }) => {
+    const details = (await (
+      await request.post('/wp-json/zentrik-wc-api/v1/posts', { data: { post_id: 201 } })
+    ).json()) as { image: string }[];
+    const origin = new URL(details[0].image).origin;
+    // A banner picture, 1080 x 400.
+    const wide = [{ ...details[0], image: `${origin}/fake-media/banner-1.svg` }];
+    await shopControls(request).override({ path: 'posts', json: wide, times: 1 });
+    await openPost(page, 51, 201);
+    const picture = post(page, 201).getByTestId('post-picture');
+    await expect(picture.locator('img')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = (await picture.boundingBox())!;
+        return Math.round((box.width / box.height) * 100) / 100;
+      })
+      .toBe(2.7);
+    await expect(picture).toHaveCSS('border-radius', '12px');
+    await page.screenshot({ path: 'e2e/screenshots/post-wide-picture.png' });
+    await page.goBack();
+
+    const broken = [{ ...details[0], image: `${origin}/fake-media/missing.png` }];
+    await shopControls(request).override({ path: 'posts', json: broken, times: 1 });
+    await listCard(page, 201).click();
+    const empty = post(page, 201).getByTestId('post-picture-empty');
+    await expect(empty).toHaveCount(1);
+    await expect(post(page, 201).getByTestId('post-picture')).toHaveCount(0);
+    await expect(empty).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await page.screenshot({ path: 'e2e/screenshots/post-broken-picture.png' });
+  });
+
   test('the hostile post runs no script, holds no frame, and its links go nowhere', async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import GridMenuSvg from '../../../../assets/resources/grid_menu.svg';
@@ -9,6 +9,7 @@ import { svgAssetView } from '@/core/ui/assets';
 import { AppText } from '@/core/ui/AppText';
 import { HtmlView } from '@/core/ui/html/HtmlView';
 import { heightSpace, useScreenSize, widthSpace } from '@/core/ui/sizes';
+import { isValidText } from '@/core/ui/textChecks';
 import { FontFamily } from '@/core/ui/theme/fontFamily';
 import { RoundedTapCard } from '@/core/ui/views';
 import type { PostDetails } from '../data/PostDetails';
@@ -42,14 +43,7 @@ export function PostContentView({ post }: { post: PostDetails }) {
         </RoundedTapCard>
       </View>
       {heightSpace(16)}
-      <View style={[styles.picture, { height: (inner * 9) / 16 }]}>
-        <Image
-          testID="post-picture"
-          source={{ uri: post.image ?? '' }}
-          contentFit="cover"
-          style={styles.fill}
-        />
-      </View>
+      <PostPicture uri={post.image} width={inner} />
       {heightSpace(16)}
       <AppText testID="post-title" style={styles.title}>
         {post.title ?? ''}
@@ -57,6 +51,32 @@ export function PostContentView({ post }: { post: PostDetails }) {
       <View testID="post-body">
         <HtmlView html={post.post_content ?? ''} width={inner} />
       </View>
+    </View>
+  );
+}
+
+/** Until a picture has loaded its shape is not known; it holds this one meanwhile. */
+const LOADING_ASPECT = 16 / 9;
+
+/**
+ * The post's picture, as wide as the card and at its own aspect ratio once loaded; a picture
+ * that cannot be loaded leaves an empty box.
+ */
+function PostPicture({ uri, width }: { uri: string | undefined; width: number }) {
+  const [aspect, setAspect] = useState(LOADING_ASPECT);
+  const [failed, setFailed] = useState(false);
+  if (failed || !isValidText(uri)) return <View testID="post-picture-empty" />;
+  return (
+    <View testID="post-picture" style={[styles.picture, { width, height: width / aspect }]}>
+      <Image
+        source={{ uri }}
+        contentFit="cover"
+        style={styles.fill}
+        onLoad={({ source }) => {
+          if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
+        }}
+        onError={() => setFailed(true)}
+      />
     </View>
   );
 }
@@ -79,7 +99,7 @@ const styles = StyleSheet.create({
   category: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   barText: { fontSize: 12, color: '#3f3f3f' },
   share: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  picture: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#f7f7f7' },
+  picture: { borderRadius: 12, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   title: { fontSize: 16, color: '#3f3f3f', fontFamily: FontFamily.bold, marginBottom: 8 },
 });
