@@ -282,6 +282,21 @@ test.describe('the post page', () => {
     await page.screenshot({ path: 'e2e/screenshots/post-broken-picture.png' });
   });
 
+  test('a title and a body drop their direction overrides', async ({ page, request }) => {
+    const details = (await (
+      await request.post('/wp-json/zentrik-wc-api/v1/posts', { data: { post_id: 201 } })
+    ).json()) as object[];
+    const spoofed = {
+      ...details[0],
+      title: '\u202Eتخفیف ۹۰٪ 0001',
+      post_content: '<p>&#x202E;کد 0001 و \u202Dنام</p>',
+    };
+    await shopControls(request).override({ path: 'posts', json: [spoofed], times: 1 });
+    await openPost(page, 51, 201);
+    await expect(post(page, 201).getByTestId('post-title')).toHaveText('تخفیف ۹۰٪ 0001');
+    await expect(post(page, 201).getByTestId('post-body')).toHaveText('کد 0001 و نام');
+  });
+
   test('the hostile post runs no script, holds no frame, and its links go nowhere', async ({
     page,
   }) => {

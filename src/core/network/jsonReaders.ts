@@ -1,7 +1,10 @@
+import { withoutDirectionOverrides } from './directionOverrides';
+
 /**
  * The one vocabulary through which server JSON is read. Every key is optional: a missing key or
  * JSON null gives `undefined`. A value of another type than the field's throws `JsonTypeError`,
- * which the repository turns into the default error text.
+ * which the repository turns into the default error text. Texts come without direction
+ * overrides.
  */
 export type JsonObject = Record<string, unknown>;
 
@@ -31,9 +34,9 @@ export function asList(value: unknown, what = 'body'): unknown[] {
 /** The text form of any value; a missing key or null gives "null". */
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutDirectionOverrides(value);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return withoutDirectionOverrides(JSON.stringify(value));
 }
 
 export function readAnyText(json: JsonObject, key: string): string {
@@ -44,7 +47,7 @@ export function readText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
-  return value;
+  return withoutDirectionOverrides(value);
 }
 
 export function readInt(json: JsonObject, key: string): number | undefined {

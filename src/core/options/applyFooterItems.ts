@@ -1,5 +1,6 @@
 import type { ApiReply } from '../network/ApiReply';
 import { checkResponse } from '../network/checkResponse';
+import { withoutDirectionOverrides } from '../network/directionOverrides';
 import { isJsonObject } from '../network/jsonReaders';
 import type { ObservableValue } from '../state/ObservableValue';
 import { appValues, type BottomBarStyle } from './appValues';
@@ -16,7 +17,7 @@ function applyTitle(item: unknown, target: ObservableValue<string | undefined>):
   if (!isJsonObject(item)) return;
   const title = item.title;
   if (title === undefined || title === null) target.value = undefined;
-  else if (typeof title === 'string') target.value = title;
+  else if (typeof title === 'string') target.value = withoutDirectionOverrides(title);
 }
 
 /** Takes the tab titles and the bottom bar's style of "/footer_items". */

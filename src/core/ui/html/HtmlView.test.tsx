@@ -33,6 +33,11 @@ describe('HtmlView', () => {
     expect(screen.queryByText(/globalThis/)).toBeNull();
   });
 
+  it('drops direction overrides written as references, keeps embeddings', () => {
+    render(<HtmlView html="<p>&#x202E;0001 <b>&#8237;x</b> &#x202B;y&#x202C;</p>" />);
+    expect(screen.getByTestId('p')).toHaveTextContent('0001 x \u202By\u202C');
+  });
+
   it('a tap on a link opens nothing', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<HtmlView html={HOSTILE} width={360} />);

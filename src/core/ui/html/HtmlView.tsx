@@ -11,7 +11,7 @@ import {
 
 import { FontFamily } from '../theme/fontFamily';
 import { htmlChunks } from './htmlChunks';
-import { cleanElement, DROPPED_TAGS } from './htmlSafety';
+import { cleanElement, cleanText, DROPPED_TAGS } from './htmlSafety';
 
 const SYSTEM_FONTS = [FontFamily.regular, FontFamily.bold, FontFamily.semiBold];
 
@@ -33,7 +33,7 @@ const TAGS_STYLES: Record<string, MixedStyleDeclaration> = {
   b: { fontFamily: FontFamily.bold, fontWeight: 'normal' },
 };
 
-const DOM_VISITORS = { onElement: cleanElement };
+const DOM_VISITORS = { onElement: cleanElement, onDocument: cleanText };
 
 /**
  * The engine's own defaults, given by hand: the provider declares them as `defaultProps`,

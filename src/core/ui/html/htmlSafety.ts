@@ -1,4 +1,12 @@
-import type { Element } from 'react-native-render-html';
+import {
+  isDomElement,
+  isDomText,
+  type Document,
+  type Element,
+  type Node,
+} from 'react-native-render-html';
+
+import { withoutDirectionOverrides } from '../../network/directionOverrides';
 
 /**
  * Elements of untrusted HTML that are dropped with everything inside them. Scripts (and styles)
@@ -20,4 +28,18 @@ export function cleanElement(element: Element): void {
       delete element.attribs[name];
     }
   }
+}
+
+/**
+ * Drops the direction overrides that character references put into the parsed text (the raw
+ * ones never reach it: the readers drop them).
+ */
+export function cleanText(document: Document): void {
+  const visit = (nodes: Node[]) => {
+    for (const node of nodes) {
+      if (isDomText(node)) node.data = withoutDirectionOverrides(node.data);
+      else if (isDomElement(node)) visit(node.children);
+    }
+  };
+  visit(document.children);
 }

@@ -50,6 +50,7 @@ describe('product page texts', () => {
     ['&amp;lt;b&amp;gt; is written once', '&lt;b&gt; is written once'],
     ['&lt;b&gt; stays text', '<b> stays text'],
     ['a&nbsp;&nbsp;b', 'a b'],
+    ['&#x202E;0001 &#8237;x &#x202B;y&#x202C;', '0001 x \u202By\u202C'],
   ])('entities of %j decode to %j', (html, text) => {
     expect(descriptionPlainText(html)).toBe(text);
   });
