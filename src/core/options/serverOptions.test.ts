@@ -51,72 +51,19 @@ describe('applyFooterItems', () => {
   // prettier-ignore
   type Case = [string, ApiReply | null, (string | undefined)[], number | undefined];
   const cases: Case[] = [
-    [
-      'every title and style 2',
-      ok({ ...all, footer_style: 'style_2' }),
-      ['دسته ها', 'سبد', 'پسندها', 'خانه', 'من'],
-      2,
-    ],
-    [
-      'an unknown style',
-      ok({ ...all, footer_style: 'style_5' }),
-      ['دسته ها', 'سبد', 'پسندها', 'خانه', 'من'],
-      1,
-    ],
-    [
-      'a known style in capitals',
-      ok({ footer_style: 'Style_3' }),
-      [undefined, undefined, undefined, undefined, undefined],
-      1,
-    ],
-    [
-      'a style that is not a text',
-      ok({ footer_style: 3 }),
-      [undefined, undefined, undefined, undefined, undefined],
-      1,
-    ],
-    ...['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'].map((name): Case => [
-      `the inherited name ${name}`,
-      ok({ footer_style: name }),
-      [undefined, undefined, undefined, undefined, undefined],
-      1,
-    ]),
-    [
-      'no category item: default titles, style kept',
-      ok({ footer_item_home: item('x'), footer_style: 'style_3' }),
-      [undefined, undefined, undefined, undefined, undefined],
-      3,
-    ],
-    [
-      'an empty home title stays empty',
-      ok({ ...all, footer_item_home: item(''), footer_style: 'style_4' }),
-      ['دسته ها', 'سبد', 'پسندها', '', 'من'],
-      4,
-    ],
-    [
-      'a null title shows the default',
-      ok({ ...all, footer_item_cart: item(null) }),
-      ['دسته ها', undefined, 'پسندها', 'خانه', 'من'],
-      1,
-    ],
-    [
-      'a direction override in a title is dropped',
-      ok({ ...all, footer_item_home: item('\u202Eخانه') }),
-      ['دسته ها', 'سبد', 'پسندها', 'خانه', 'من'],
-      1,
-    ],
-    [
-      'a number title leaves its title',
-      ok({ ...all, footer_item_cart: item(5) }),
-      ['دسته ها', undefined, 'پسندها', 'خانه', 'من'],
-      1,
-    ],
-    [
-      'a failing footer request',
-      { status: 500, data: null, uri: 'x' },
-      [undefined, undefined, undefined, undefined, undefined],
-      undefined,
-    ],
+    ['every title and style 2', ok({ ...all, footer_style: 'style_2' }), ['دسته ها', 'سبد', 'پسندها', 'خانه', 'من'], 2],
+    ['an unknown style', ok({ ...all, footer_style: 'style_5' }), ['دسته ها', 'سبد', 'پسندها', 'خانه', 'من'], 1],
+    ['a known style in capitals', ok({ footer_style: 'Style_3' }), [undefined, undefined, undefined, undefined, undefined], 1],
+    ['a style that is not a text', ok({ footer_style: 3 }), [undefined, undefined, undefined, undefined, undefined], 1],
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'].map(
+      (name): Case => [`the inherited name ${name}`, ok({ footer_style: name }), [undefined, undefined, undefined, undefined, undefined], 1],
+    ),
+    ['no category item: default titles, style kept', ok({ footer_item_home: item('x'), footer_style: 'style_3' }), [undefined, undefined, undefined, undefined, undefined], 3],
+    ['an empty home title stays empty', ok({ ...all, footer_item_home: item(''), footer_style: 'style_4' }), ['دسته ها', 'سبد', 'پسندها', '', 'من'], 4],
+    ['a null title shows the default', ok({ ...all, footer_item_cart: item(null) }), ['دسته ها', undefined, 'پسندها', 'خانه', 'من'], 1],
+    ['a direction override in a title is dropped', ok({ ...all, footer_item_home: item('\u202Eخانه') }), ['دسته ها', 'سبد', 'پسندها', 'خانه', 'من'], 1],
+    ['a number title leaves its title', ok({ ...all, footer_item_cart: item(5) }), ['دسته ها', undefined, 'پسندها', 'خانه', 'من'], 1],
+    ['a failing footer request', { status: 500, data: null, uri: 'x' }, [undefined, undefined, undefined, undefined, undefined], undefined],
     ['no reply at all', null, [undefined, undefined, undefined, undefined, undefined], undefined],
   ];
   it.each(cases)('%s', (_what, reply, expectedTitles, style) => {
