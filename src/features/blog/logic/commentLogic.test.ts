@@ -6,9 +6,10 @@ import {
   repliesByNumber,
   repliesOf,
   shownTopLevelComments,
+  wholeNumber,
 } from './commentOrder';
 
-const c = (id: string, parent_id?: string): Comment => ({ id, parent_id });
+const c = (id: string | undefined, parent_id?: string): Comment => ({ id, parent_id });
 const ids = (list: Comment[]) => list.map((x) => x.id);
 const sorted = (list: Comment[]) => [...list].sort(compareCommentIds);
 
@@ -49,11 +50,36 @@ describe('the order and cut of a post comment list', () => {
     expect(isTopLevelComment(c('5', parent))).toBe(topLevel);
   });
 
+  it.each<[string, string | undefined]>([
+    ['no id', undefined],
+    ['an empty id', ''],
+    ['the id "null"', 'null'],
+    ['the id "0"', '0'],
+  ])('a parent with %s has no replies', (_what, id) => {
+    const all = [c(undefined), c('', ''), c('0', '0'), c('4', 'null'), c('5', id)];
+    expect(repliesOf(all, { id })).toEqual([]);
+  });
+
   it("the host matches replies by text, a card's own reload by number", () => {
     const all = [c('98'), c('1', '98'), c('2', '098'), c('3', 'x'), c('4')];
     expect(ids(repliesOf(all, c('98')))).toEqual(['1']);
     expect(ids(repliesByNumber(all, c('98')))).toEqual(['1', '2']);
     expect(repliesByNumber(all, c('abc'))).toEqual([]);
+  });
+
+  it.each<[string | undefined, number | undefined]>([
+    ['98', 98],
+    ['007', 7],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', undefined],
+    ['7.5', undefined],
+    ['-3', undefined],
+    ['1e3', undefined],
+    [' 7', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the id %p as a whole number: %p', (id, number) => {
+    expect(wholeNumber(id)).toBe(number);
   });
 });
 

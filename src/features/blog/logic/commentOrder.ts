@@ -26,15 +26,22 @@ export function shownTopLevelComments(sorted: readonly Comment[], expanded: bool
   return kept.filter(isTopLevelComment);
 }
 
-/** The comments whose `parent_id` is the text of `parent`'s id, in list order. */
+/**
+ * The comments whose `parent_id` is the text of `parent`'s id, in list order. A top-level
+ * comment answers nothing, so a parent without a usable id has no replies.
+ */
 export function repliesOf(all: readonly Comment[], parent: Comment): Comment[] {
-  return all.filter((comment) => comment.parent_id === parent.id);
+  return all.filter((comment) => !isTopLevelComment(comment) && comment.parent_id === parent.id);
 }
 
-/** A whole number written in decimal digits ("007" is 7), else undefined. */
+/**
+ * A whole number written in decimal digits ("007" is 7), else undefined, as is one too large to
+ * be held exactly.
+ */
 export function wholeNumber(text: string | undefined): number | undefined {
   if (text === undefined || !/^\d+$/.test(text)) return undefined;
-  return Number(text);
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : undefined;
 }
 
 /**

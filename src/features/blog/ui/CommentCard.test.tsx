@@ -1,15 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
+import { ResultSuccess } from '@/core/network/Result';
 import { currentUser } from '@/core/session/currentUser';
 import { serviceLocator } from '@/core/state/serviceLocator';
-import { showLoginRequiredSnack } from '@/core/ui/feedback';
+import { showErrorSnack, showLoginRequiredSnack } from '@/core/ui/feedback';
 import { user } from '@/features/catalog/ui/productTestKit';
 import { BlogRepository } from '../data/BlogRepository';
 import type { Comment } from '../data/Comment';
+import { createPostCommentsController } from '../logic/PostCommentsController';
 import { CommentCard } from './CommentCard';
 import { canSendComment, CommentForm } from './CommentForm';
 import type { CommentTexts } from './CommentTexts';
+import { PostCommentsList } from './PostCommentsList';
 
 jest.mock('@/core/ui/feedback', () => ({
   showErrorSnack: jest.fn(),
@@ -133,6 +137,45 @@ describe('CommentCard', () => {
       user_id: 42,
       parent_id: 7,
     });
+  });
+});
+
+describe('a comment whose id is not a whole number', () => {
+  const ids: [string | undefined][] = [['abc'], ['7.5'], ['-3'], [''], [undefined]];
+
+  it.each(ids)('%p: a reply to it is not sent', (id) => {
+    currentUser.value = user(42);
+    render(
+      <CommentCard
+        comment={{ ...review, id }}
+        replies={[]}
+        onLike={jest.fn()}
+        onDislike={jest.fn()}
+        likeRunning={false}
+        dislikeRunning={false}
+        postId={201}
+      />,
+    );
+    const idText = id ?? '';
+    fireEvent.press(screen.getByTestId(`comment-reply-${idText}`));
+    fireEvent.changeText(screen.getByTestId(`reply-name-${idText}`), 'سارا');
+    fireEvent.changeText(screen.getByTestId(`reply-email-${idText}`), 'sara@example.com');
+    fireEvent.changeText(screen.getByTestId(`reply-text-${idText}`), 'پاسخ');
+    fireEvent.press(screen.getByTestId(`reply-send-${idText}`));
+    expect(blog.addPostComment).not.toHaveBeenCalled();
+    expect(showErrorSnack).toHaveBeenCalledWith(DEFAULT_ERROR_TEXT);
+    expect(screen.getByTestId(`reply-text-${idText}`).props.value).toBe('پاسخ');
+  });
+
+  it.each(ids)('%p: its like and dislike are not sent', async (id) => {
+    currentUser.value = user(42);
+    blog.getPostComments.mockResolvedValue(new ResultSuccess([{ ...review, id }]));
+    render(<PostCommentsList postId={201} commentsController={createPostCommentsController()} />);
+    fireEvent.press(await screen.findByTestId(`comment-like-${id ?? ''}`));
+    fireEvent.press(screen.getByTestId(`comment-dislike-${id ?? ''}`));
+    expect(blog.voteComment).not.toHaveBeenCalled();
+    expect(showErrorSnack).toHaveBeenCalledTimes(2);
+    expect(showErrorSnack).toHaveBeenCalledWith(DEFAULT_ERROR_TEXT);
   });
 });
 

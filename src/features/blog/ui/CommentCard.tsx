@@ -7,6 +7,7 @@ import InfoGreySvg from '../../../../assets/resources/info-grey.svg';
 import PersonPng from '../../../../assets/resources/person.png';
 import ThumbsDownSvg from '../../../../assets/resources/thumbs-down.svg';
 import ThumbsUpSvg from '../../../../assets/resources/thumbs-up.svg';
+import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { appValues } from '@/core/options/appValues';
 import { currentUser } from '@/core/session/currentUser';
 import { hasServerId } from '@/core/session/SessionUser';
@@ -284,6 +285,12 @@ function ReplyForm({
       showLoginRequiredSnack();
       return;
     }
+    // A reply goes out with its parent's id; without one it would land as a top-level comment.
+    const parentId = wholeNumber(comment.id);
+    if (parentId === undefined) {
+      showErrorSnack(DEFAULT_ERROR_TEXT);
+      return;
+    }
     sender.add(
       new SendCommentEvent({
         post_id: postId ?? 0,
@@ -291,7 +298,7 @@ function ReplyForm({
         namecustomer: texts.name,
         emailcustomer: texts.email,
         user_id: user.id,
-        parent_id: wholeNumber(comment.id) ?? null,
+        parent_id: parentId,
       }),
     );
   };

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { appValues } from '@/core/options/appValues';
 import { currentUser } from '@/core/session/currentUser';
 import { hasServerId } from '@/core/session/SessionUser';
@@ -96,11 +97,17 @@ export function PostCommentsList({
       showLoginRequiredSnack();
       return;
     }
+    // A vote names its comment by a whole number; without one there is nothing to send.
+    const commentId = wholeNumber(comment.id);
+    if (commentId === undefined) {
+      showErrorSnack(DEFAULT_ERROR_TEXT);
+      return;
+    }
     votes.add(
       new VoteCommentEvent(comment.id ?? '', {
         post_id: postId,
         user_id: user.id,
-        comment_id: wholeNumber(comment.id) ?? 0,
+        comment_id: commentId,
         action,
       }),
     );
