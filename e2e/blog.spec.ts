@@ -14,12 +14,23 @@ async function openBlogCategory(page: Page, id: number) {
   await expect(page.getByTestId('blog-list-screen')).toBeVisible();
 }
 
-/** Opens a post from the list of its category. */
+/** The opacity a view is drawn with: its own times every ancestor's. */
+function drawnOpacity(page: Page, testID: string): Promise<number> {
+  return page.getByTestId(testID).evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
+/** Opens a post from the list of its category, and waits until it has faded in. */
 async function openPost(page: Page, categoryId: number, postId: number) {
   await openBlogCategory(page, categoryId);
   await listCard(page, postId).click();
   await expect(page.getByTestId(`post-details-${postId}`)).toBeVisible();
   await expect(page.getByTestId('post-title')).toBeVisible();
+  await expect.poll(() => drawnOpacity(page, `post-details-${postId}`)).toBe(1);
 }
 
 /** A card of the blog list page (the home tab below it holds cards of the same posts). */
