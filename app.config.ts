@@ -28,6 +28,8 @@ const config: ExpoConfig = {
     // Right to left natively from the first launch, before React starts: the libraries read
     // `I18nManager.isRTL`. The app's locale stays as it is.
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+    // API replies only from the origin they were asked of: no redirect to another origin.
+    './plugins/withSameOriginRedirects',
   ],
   extra: {
     startUrl: process.env.EXPO_PUBLIC_START_URL || DEFAULT_START_URL,

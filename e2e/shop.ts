@@ -23,6 +23,8 @@ export interface Override {
   times?: number;
   /** Only requests whose JSON body has this key, as "include_related" of "/products". */
   bodyKey?: string;
+  /** Answers with a redirect there (307 unless `status` is given). */
+  location?: string;
 }
 
 const LIST_KEYS = [

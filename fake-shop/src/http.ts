@@ -16,7 +16,7 @@ export function isGone(res: ShopResponse): boolean {
 export type Reply =
   | { kind: 'json'; status: number; body: unknown }
   | { kind: 'raw'; status: number; body: string | Buffer; contentType: string }
-  | { kind: 'empty'; status: number; contentType?: string };
+  | { kind: 'empty'; status: number; contentType?: string; headers?: Record<string, string> };
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -28,8 +28,8 @@ export function raw(body: string | Buffer, contentType: string, status = 200): R
   return { kind: 'raw', status, body, contentType };
 }
 
-export function empty(status = 200, contentType?: string): Reply {
-  return { kind: 'empty', status, contentType };
+export function empty(status = 200, contentType?: string, headers?: Record<string, string>): Reply {
+  return { kind: 'empty', status, contentType, headers };
 }
 
 export function writeReply(
@@ -41,6 +41,7 @@ export function writeReply(
   for (const [name, value] of Object.entries(extraHeaders)) res.setHeader(name, value);
   res.statusCode = reply.status;
   if (reply.kind === 'empty') {
+    for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
     if (reply.contentType) res.setHeader('Content-Type', reply.contentType);
     res.setHeader('Content-Length', '0');
     res.end();

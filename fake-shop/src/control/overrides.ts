@@ -19,6 +19,8 @@ export interface Override {
    * form of a path that serves several (like "/products") can be changed alone.
    */
   bodyKey?: string;
+  /** A redirect: the reply (status 307 unless `status` says otherwise) sends this Location. */
+  location?: string;
 }
 
 /** Checks a POST /__test/override body; returns the override or a text saying what is wrong. */
@@ -36,6 +38,7 @@ export function parseOverride(body: unknown): Override | string {
     'hang',
     'times',
     'bodyKey',
+    'location',
   ];
   const unknown = Object.keys(body).filter((key) => !known.includes(key));
   if (unknown.length > 0) return `unknown keys: ${unknown.join(', ')}`;
@@ -94,6 +97,11 @@ export function parseOverride(body: unknown): Override | string {
       return 'bodyKey must be a non-empty text';
     override.bodyKey = body.bodyKey;
   }
+  if (body.location !== undefined) {
+    if (typeof body.location !== 'string' || body.location === '')
+      return 'location must be a non-empty text';
+    override.location = body.location;
+  }
   return override;
 }
 
@@ -107,6 +115,9 @@ function slotOf(path: string, bodyKey?: string): string {
  * A status alone answers with that status and no body.
  */
 export function overrideReply(override: Override): Reply | null {
+  if (override.location !== undefined) {
+    return empty(override.status ?? 307, override.contentType, { Location: override.location });
+  }
   const status = override.status ?? 200;
   if (override.json) {
     const { value } = override.json;

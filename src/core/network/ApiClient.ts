@@ -1,12 +1,15 @@
 import axios, {
+  AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import type { ApiReply } from './ApiReply';
+import { httpTransport } from './httpTransport';
 import type { JsonObject } from './jsonReaders';
 import { logError, logReply, logRequest } from './logHooks';
+import { webOrigin } from './webOrigin';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
@@ -35,10 +38,28 @@ export function decodeBody(raw: unknown): unknown {
   }
 }
 
+/** Where the reply came from, after redirects: XMLHttpRequest's (or Node's) final address. */
 function replyUri(response: AxiosResponse): string {
   const request = response.request as
     { responseURL?: string; res?: { responseUrl?: string } } | undefined;
-  return request?.responseURL || request?.res?.responseUrl || axios.getUri(response.config);
+  return request?.responseURL || request?.res?.responseUrl || '';
+}
+
+/**
+ * A reply is taken only from the origin its request was sent to; one from anywhere else (or
+ * from nowhere the client can name) fails the call.
+ */
+function checkReplyOrigin(response: AxiosResponse): void {
+  const sentTo = webOrigin(axios.getUri(response.config));
+  if (sentTo === null || webOrigin(replyUri(response)) !== sentTo) {
+    throw new AxiosError(
+      'The reply came from another origin',
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
+  }
 }
 
 /**
@@ -50,6 +71,7 @@ export class ApiClient {
 
   constructor(options: ApiClientOptions = {}) {
     this.http = axios.create({
+      ...httpTransport,
       timeout: options.timeoutMs ?? SIXTY_SECONDS,
       validateStatus: () => true,
       responseType: 'text',
@@ -66,6 +88,7 @@ export class ApiClient {
     this.http.interceptors.response.use(
       (response) => {
         logReply(replyUri(response), response.status, () => decodeBody(response.data));
+        checkReplyOrigin(response);
         return response;
       },
       (error: unknown) => {
