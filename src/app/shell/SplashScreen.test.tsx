@@ -157,6 +157,14 @@ describe('SplashScreen', () => {
     ['a failing status', { status: 500, data: { message: 'x' }, uri: '' }],
     ['a body that is not a text', { status: 200, data: { url: BASE }, uri: '' }],
     ['no connection', null],
+    [
+      'a plain http base URL from the https start URL',
+      { status: 200, data: 'http://shop.test/wp-json/zentrik-wc-api/v1', uri: '' },
+    ],
+    [
+      'a base URL that is no web address',
+      { status: 200, data: 'shop.test/wp-json/zentrik-wc-api/v1', uri: '' },
+    ],
   ])('on %s shows the message and a retry that runs the discovery again', async (_what, reply) => {
     client.startReply = reply as ApiReply | null;
     renderSplash();

@@ -8,6 +8,7 @@ import { applyAppOptions } from './applyAppOptions';
 import { applyFooterItems } from './applyFooterItems';
 import { appValues } from './appValues';
 import { startUrl } from './startUrl';
+import { isUsableBaseUrl } from './usableBaseUrl';
 
 async function postOrNothing(url: string): Promise<ApiReply | null> {
   try {
@@ -18,11 +19,14 @@ async function postOrNothing(url: string): Promise<ApiReply | null> {
 }
 
 /**
- * Stores the base URL the start URL answered with, then loads the options and the footer, one
- * after the other. False when the start URL gave no usable base URL.
+ * Stores the base URL the start URL (`startAddress`) answered with, then loads the options and
+ * the footer, one after the other. False when the start URL gave no usable base URL.
  */
-export async function loadServerOptions(reply: ApiReply | null): Promise<boolean> {
-  if (!checkResponse(reply) || typeof reply?.data !== 'string' || reply.data === '') return false;
+export async function loadServerOptions(
+  reply: ApiReply | null,
+  startAddress: string,
+): Promise<boolean> {
+  if (!checkResponse(reply) || !isUsableBaseUrl(reply?.data, startAddress)) return false;
   appValues.baseUrl = reply.data;
   applyAppOptions(await postOrNothing(`${appValues.baseUrl}/all_options`));
   applyFooterItems(await postOrNothing(`${appValues.baseUrl}/footer_items`));
@@ -32,11 +36,13 @@ export async function loadServerOptions(reply: ApiReply | null): Promise<boolean
 /** Restores the saved session, then asks the start URL for the API base URL. */
 export async function discoverBaseUrl(): Promise<boolean> {
   currentUser.value = await loadSession();
+  let address = '';
   let reply: ApiReply | null;
   try {
-    reply = await serviceLocator.get(ApiClient).get(startUrl());
+    address = startUrl();
+    reply = await serviceLocator.get(ApiClient).get(address);
   } catch {
     reply = null;
   }
-  return loadServerOptions(reply);
+  return loadServerOptions(reply, address);
 }
