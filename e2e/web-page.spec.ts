@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Frame, type Page } from '@playwright/test';
 
 import { openApp, seedSignedInUser, shopControls } from './shop';
 
@@ -80,3 +80,65 @@ test('checkout: Back after the order closes the page (the form sent added an ent
   await expect(page.getByTestId('checkout-page')).toHaveCount(0);
   await expect(page.getByTestId('main-shell')).toBeVisible();
 });
+
+/**
+ * Puts a button in a framed page that, when clicked, opens a window or sends the whole app
+ * elsewhere, and writes what came of it on itself.
+ */
+async function escapeFromFrame(frame: Frame, escape: 'window.open' | 'top.location', to: string) {
+  await frame.evaluate(
+    ([kind, target]) => {
+      const button = document.createElement('button');
+      button.id = 'escape';
+      button.textContent = 'escape';
+      button.onclick = () => {
+        let outcome: string;
+        try {
+          if (kind === 'window.open') outcome = window.open(target) ? 'opened' : 'blocked';
+          else {
+            window.top!.location.href = target;
+            outcome = 'asked';
+          }
+        } catch {
+          outcome = 'refused';
+        }
+        button.textContent = outcome;
+      };
+      document.body.append(button);
+    },
+    [escape, to] as const,
+  );
+  await frame.locator('#escape').click();
+  await expect(frame.locator('#escape')).not.toHaveText('escape');
+}
+
+/** The app is still the one page of the browser, at its address, showing the in-app page. */
+async function expectAppInPlace(page: Page, appAddress: string) {
+  expect(page.context().pages()).toHaveLength(1);
+  expect(page.url()).toBe(appAddress);
+  await expect(page.getByTestId('web-page')).toBeVisible();
+}
+
+for (const escape of ['window.open', 'top.location'] as const) {
+  test(`${escape} from a framed page, of the app's origin or another, changes nothing outside the frame`, async ({
+    page,
+    baseURL,
+  }) => {
+    const frame = await openAboutPage(page);
+    const appAddress = page.url();
+    const fakeSignIn = `${baseURL}/shop-pages/terms/?fake-sign-in`;
+    const ownOrigin = page.frames().find((f) => f.url().includes('/shop-pages/about/'))!;
+    await escapeFromFrame(ownOrigin, escape, fakeSignIn);
+    await expectAppInPlace(page, appAddress);
+
+    await frame.locator('#other-host').click();
+    await expect(frame.locator('#page-title')).toHaveText('تماس با ما');
+    const otherOrigin = page.frames().find((f) => f.url().includes('//localhost:'))!;
+    await escapeFromFrame(otherOrigin, escape, fakeSignIn);
+    await expectAppInPlace(page, appAddress);
+
+    await page.goBack();
+    await expect(page.getByTestId('web-page')).toHaveCount(0);
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+  });
+}

@@ -7,6 +7,10 @@ import { FrameHistoryWatch, followFrameLinksInPlace, readableFrameAddress } from
 
 let framesMade = 0;
 
+// Scripts, forms and the page's own origin (the thank-you test and the links read the frame),
+// but no navigation of the app itself and no new windows.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 /**
  * The web build's web view: an iframe (browsers give no load progress: each load is a page
  * finished at 100 %). A POST is an unseen form sent into the frame. The first load replaces the
@@ -57,6 +61,7 @@ export function EmbeddedWebView({
         src={posted ? undefined : uri}
         onLoad={onLoad}
         title={title}
+        sandbox={FRAME_SANDBOX}
         data-testid={testID}
         style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#ffffff' }}
       />
