@@ -142,3 +142,28 @@ for (const escape of ['window.open', 'top.location'] as const) {
     await expect(page.getByTestId('main-shell')).toBeVisible();
   });
 }
+
+test('a framed page that never answers loses its indicator after 60 s, and nothing else shows', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const controls = shopControls(request);
+  await controls.override({ path: 'never_answers', hang: true });
+  await controls.override({
+    path: 'main_pages',
+    json: [{ title: 'درباره ما', permalink: `${baseURL}/wp-json/zentrik-wc-api/v1/never_answers` }],
+  });
+  await openApp(page);
+  await page.clock.install();
+  await page.getByTestId('app-bar-menu').first().click();
+  await page.getByTestId('menu-page-0').click();
+  await expect(page.getByTestId('web-page-loading')).toBeVisible();
+  await page.clock.runFor(59_000);
+  await expect(page.getByTestId('web-page-loading')).toBeVisible();
+  await page.clock.runFor(1_500);
+  await expect(page.getByTestId('web-page-loading')).toHaveCount(0);
+  await expect(page.getByTestId('web-page-frame')).toBeVisible();
+  await expect(page.getByText('خطا در برقراری ارتباط با سرور')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/web-page-never-answers.png' });
+});

@@ -11,6 +11,9 @@ let framesMade = 0;
 // but no navigation of the app itself and no new windows.
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
+// An iframe has no load time-out: a first page not in by then ends as a failed load would.
+const LOAD_TIME_OUT_MS = 60_000;
+
 /**
  * The web build's web view: an iframe (browsers give no load progress: each load is a page
  * finished at 100 %). A POST is an unseen form sent into the frame. The first load replaces the
@@ -37,6 +40,18 @@ export function EmbeddedWebView({
   useEffect(() => {
     if (valid && posted) form.current?.submit();
   }, [uri, valid, posted]);
+
+  const pageFinished = useRef(onPageFinished);
+  useEffect(() => {
+    pageFinished.current = onPageFinished;
+  });
+  useEffect(() => {
+    if (!valid) return;
+    const timer = setTimeout(() => {
+      if (loads.current === 0) pageFinished.current?.();
+    }, LOAD_TIME_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [uri, valid]);
 
   if (!valid) return null;
 

@@ -22,6 +22,7 @@ export interface EmbeddedWebViewProps {
    * frame's address at each load after the first, when it is of this origin.
    */
   onNavigationRequest?: (url: string) => void;
+  /** The end of a load; on the web build also 60 s after the start when no page has loaded. */
   onPageFinished?: () => void;
   /** 0 to 100; on the web build 100 at each load. */
   onProgress?: (progress: number) => void;
