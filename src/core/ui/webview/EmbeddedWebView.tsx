@@ -9,6 +9,11 @@ import type { EmbeddedWebViewProps } from './EmbeddedWebViewProps';
 // to another app (an `intent:` link would start one), so the list lets everything through.
 const EVERY_ORIGIN = ['*'];
 
+// A page that fails to load keeps what the web view itself shows for it: the library's own
+// (English) error panel is not drawn over it, and nothing is reported.
+const drawNothing = () => <></>;
+const reportNothing = () => {};
+
 /**
  * The platform's web view with JavaScript on and a white background. Only http(s) addresses
  * load, links included; links meant for a new window open in this one. The back key is left to
@@ -40,6 +45,8 @@ export function EmbeddedWebView({
       }}
       onLoadProgress={(event) => onProgress?.(Math.round(event.nativeEvent.progress * 100))}
       onLoadEnd={() => onPageFinished?.()}
+      onError={reportNothing}
+      renderError={drawNothing}
     />
   );
 }
