@@ -6,7 +6,8 @@ import { isWebAddress } from '../links/isWebAddress';
 import type { EmbeddedWebViewProps } from './EmbeddedWebViewProps';
 
 // Every address reaches the navigation test below: the library hands one outside its origin list
-// to another app (an `intent:` link would start one), so the list lets everything through.
+// to another app (an `intent:` link would start one), so the list lets everything through. On
+// Android the list never reaches the native view anyway; only the library's JavaScript reads it.
 const EVERY_ORIGIN = ['*'];
 
 // A page that fails to load keeps what the web view itself shows for it: the library's own

@@ -44,3 +44,10 @@ test('a page that fails to load gets nothing drawn over it; the load still ends'
   expect(warn).not.toHaveBeenCalled();
   warn.mockRestore();
 });
+
+// Why the origin list lets everything through: on Android the library does not hand it to the
+// native view, and what fails it the library opens in another app.
+test('the origin list reaches no native view', () => {
+  render(<EmbeddedWebView source={{ uri: 'https://shop.example/' }} testID="view" title="page" />);
+  expect(screen.getByTestId('view').props).not.toHaveProperty('originWhitelist');
+});
