@@ -108,8 +108,13 @@ async function escapeFromFrame(frame: Frame, escape: 'window.open' | 'top.locati
     },
     [escape, to] as const,
   );
-  await frame.locator('#escape').click();
-  await expect(frame.locator('#escape')).not.toHaveText('escape');
+  // A frame of another origin, just loaded, can miss a click on a busy machine; the handler
+  // writes its outcome at once, so a click is only made again when none came of the last one.
+  const button = frame.locator('#escape');
+  await expect(async () => {
+    await button.click();
+    await expect(button).not.toHaveText('escape', { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /** The app is still the one page of the browser, at its address, showing the in-app page. */
