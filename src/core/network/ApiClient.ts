@@ -88,7 +88,12 @@ export class ApiClient {
     this.http.interceptors.response.use(
       (response) => {
         logReply(replyUri(response), response.status, () => decodeBody(response.data));
-        checkReplyOrigin(response);
+        try {
+          checkReplyOrigin(response);
+        } catch (error) {
+          logError(error);
+          throw error;
+        }
         return response;
       },
       (error: unknown) => {
@@ -101,7 +106,8 @@ export class ApiClient {
   async post(url: string, options: PostOptions = {}): Promise<ApiReply> {
     const response = await this.http.post(url, options.data, {
       params: options.query,
-      headers: options.data ? { 'Content-Type': 'application/json' } : undefined,
+      // Without a body, no body type: axios would name a form one (only its XHR path drops it).
+      headers: { 'Content-Type': options.data ? 'application/json' : false },
     });
     return this.toReply(response);
   }
