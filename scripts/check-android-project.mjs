@@ -88,6 +88,12 @@ async function findFaults(app, expectedPackage) {
     }
   }
 
+  // The HTTP client that follows no redirect to another origin is installed at start.
+  const mainApplication = await AndroidConfig.Paths.getMainApplicationAsync(app);
+  if (!mainApplication.contents.includes('OkHttpClientProvider.setOkHttpClientFactory(')) {
+    faults.push('MainApplication installs no same-origin HTTP client factory');
+  }
+
   const applicationId = await AndroidConfig.Package.getApplicationIdAsync(app);
   if (applicationId !== expectedPackage) {
     faults.push(`applicationId is ${applicationId}, not the config's ${expectedPackage}`);
@@ -101,7 +107,7 @@ let faults;
 try {
   const app = join(root, 'app');
   mkdirSync(app);
-  for (const file of ['app.config.ts', 'package.json', 'assets']) {
+  for (const file of ['app.config.ts', 'package.json', 'assets', 'plugins']) {
     cpSync(join(repo, file), join(app, file), { recursive: true });
   }
   symlinkSync(join(repo, 'node_modules'), join(app, 'node_modules'), 'dir');
@@ -118,5 +124,5 @@ if (faults.length) {
   process.exit(1);
 }
 console.log(
-  `Android project (${seconds} s): RTL set natively, permissions, theme and package name as configured`,
+  `Android project (${seconds} s): RTL set natively, permissions, theme, HTTP client and package name as configured`,
 );
