@@ -108,13 +108,17 @@ async function escapeFromFrame(frame: Frame, escape: 'window.open' | 'top.locati
     },
     [escape, to] as const,
   );
-  // A frame of another origin, just loaded, can miss a click on a busy machine; the handler
-  // writes its outcome at once, so a click is only made again when none came of the last one.
+  // A frame of another origin runs in a process of its own, and a click reaches it only once it
+  // has drawn: wait for two of its frames with the button in before clicking.
+  await frame.evaluate(
+    () =>
+      new Promise<void>((drawn) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+      ),
+  );
   const button = frame.locator('#escape');
-  await expect(async () => {
-    await button.click();
-    await expect(button).not.toHaveText('escape', { timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
+  await button.click();
+  await expect(button).not.toHaveText('escape');
 }
 
 /** The app is still the one page of the browser, at its address, showing the in-app page. */
