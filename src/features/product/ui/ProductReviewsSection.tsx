@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import ChatSvg from '../../../../assets/resources/chat.svg';
+import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { appValues } from '@/core/options/appValues';
 import { currentUser } from '@/core/session/currentUser';
 import { hasServerId } from '@/core/session/SessionUser';
@@ -19,6 +20,7 @@ import { showErrorSnack, showLoginRequiredSnack, showSuccessSnack } from '@/core
 import { toEnglishDigits } from '@/core/ui/formatting';
 import { isValidText, validateEmail } from '@/core/ui/textChecks';
 import type { Comment } from '@/features/blog/data/Comment';
+import { wholeNumber } from '@/features/blog/logic/commentOrder';
 import { CommentCard } from '@/features/blog/ui/CommentCard';
 import { CommentField } from '@/features/blog/ui/CommentField';
 import { SendCommentButton } from '@/features/blog/ui/SendCommentButton';
@@ -129,11 +131,16 @@ export function ProductReviewsSection({
       showLoginRequiredSnack();
       return;
     }
-    const id = Number.parseInt(comment.id ?? '0', 10);
+    // A vote names its review by a whole number; without one there is nothing to send.
+    const id = wholeNumber(comment.id);
+    if (id === undefined) {
+      showErrorSnack(DEFAULT_ERROR_TEXT);
+      return;
+    }
     votes.add(
       new VoteReviewEvent({
         product_id: product.id ?? 0,
-        comment_id: Number.isNaN(id) ? 0 : id,
+        comment_id: id,
         action,
         user_id: user.id,
       }),
