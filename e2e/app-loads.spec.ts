@@ -56,29 +56,66 @@ test('the splash draws before the fonts and the shell are in, and the start-up r
   expect(await loadedFamilies(page)).toEqual([...families].sort());
 });
 
-test("the page draws the splash picture before the app's code has drawn; the app's splash takes over, and its second runs from the page's picture", async ({
+/** What the page notes of its start, in page-clock time. */
+interface SplashMarks {
+  appSplashAt?: number;
+  askedAt?: number;
+  paintTimeline?: Performance;
+}
+
+test("on the page clock: the page draws the splash picture before the app's code has drawn; the app's splash takes over, and the server is asked a full second after the picture", async ({
   page,
 }) => {
+  // Added before the clock, so it keeps the browser's own timeline, where its paints are: the
+  // page clock's stand-in shows none.
   await page.addInitScript(() => {
+    const w = window as unknown as SplashMarks;
+    const timeline = performance;
+    w.paintTimeline = timeline;
     new MutationObserver(() => {
-      const w = window as unknown as { appSplashAt?: number };
-      if (document.querySelector('[data-testid="splash"]')) w.appSplashAt ??= performance.now();
+      if (w.appSplashAt === undefined && document.querySelector('[data-testid="splash"]')) {
+        w.appSplashAt = Date.now();
+        timeline.mark('app-splash');
+      }
     }).observe(document, { childList: true, subtree: true });
+    const asked = (url: string) => {
+      if (url.endsWith('/variation_domain')) w.askedAt ??= Date.now();
+    };
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      asked(String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof open;
+    const fetchFirst = window.fetch;
+    window.fetch = (input, init) => {
+      asked(input instanceof Request ? input.url : String(input));
+      return fetchFirst(input, init);
+    };
   });
-  const startRequest = page.waitForRequest(/\/variation_domain$/);
+  // The page clock stands still from before the page loads, so page time passes only by runFor:
+  // the picture, the app's splash and its timer all come at one page time, whatever the load.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(0);
   await page.goto('/');
   await expect(page.locator('#static-splash img')).toHaveCount(0);
   await expect(page.getByTestId('splash').locator('img')).toBeVisible();
+  // The page's own picture was drawn before the app had its splash in the page.
+  const at = (name: string) =>
+    page.evaluate(
+      (n) =>
+        (window as unknown as SplashMarks).paintTimeline?.getEntriesByName(n)[0]?.startTime ?? null,
+      name,
+    );
+  await expect.poll(() => at('first-contentful-paint')).not.toBeNull();
+  expect(await at('first-contentful-paint')).toBeLessThan((await at('app-splash'))!);
+
+  const startRequest = page.waitForRequest(/\/variation_domain$/);
+  await page.clock.runFor(1_000);
   await startRequest;
-  const times = await page.evaluate(() => ({
-    picture: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    appSplash: (window as unknown as { appSplashAt?: number }).appSplashAt,
-    asked: performance
-      .getEntriesByType('resource')
-      .find((r) => r.name.endsWith('/variation_domain'))?.startTime,
-  }));
-  // The page's own picture was the first thing drawn, before the app had its splash in the page.
-  expect(times.picture).toBeLessThan(times.appSplash!);
-  // A full second of splash from then before the server is asked.
-  expect(times.asked! - times.picture!).toBeGreaterThanOrEqual(999);
+  const { appSplashAt, askedAt } = await page.evaluate(() => {
+    const { appSplashAt, askedAt } = window as unknown as SplashMarks;
+    return { appSplashAt, askedAt };
+  });
+  // A full second of page time after the picture (drawn no later than the app's splash).
+  expect(askedAt! - appSplashAt!).toBeGreaterThanOrEqual(1_000);
 });

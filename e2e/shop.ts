@@ -170,6 +170,29 @@ export async function fixNextCode(request: APIRequestContext, code: string): Pro
   await request.post('/__test/next-code', { data: { code } });
 }
 
+const SIGN_IN_PAGES = [
+  'login-entry-screen',
+  'login-chooser-screen',
+  'password-login-screen',
+  'otp-verify-screen',
+  'mobile-otp-screen',
+  'register-screen',
+  'forgot-password-screen',
+  'recovery-otp-screen',
+  'new-password-screen',
+]
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+
+/**
+ * Waits for the one shell a sign-in opens. It fades in over the old shell and the sign-in pages,
+ * and they all go together once it has: the old shell is gone when no sign-in page is left.
+ */
+export async function signedInShell(page: Page): Promise<void> {
+  await expect(page.locator(SIGN_IN_PAGES)).toHaveCount(0);
+  await expect(page.getByTestId('main-shell')).toHaveCount(1);
+}
+
 /**
  * Signs in as a shopper would, from the wishlist tab's sign-in prompt: the identifier on the
  * entry screen, then the password, or (for a mobile number) the code the shop sent. Ends on the

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { codeSentTo, fixNextCode, openApp, shopControls, signIn } from './shop';
+import { codeSentTo, fixNextCode, openApp, shopControls, signIn, signedInShell } from './shop';
 
 const DEFAULT_ERROR = 'خطا در برقراری ارتباط با سرور';
 const REGISTERED = 'ثبت نام با موفقیت انجام شد';
@@ -49,7 +49,7 @@ async function expectSignedIn(
   userId: string,
   badge?: string,
 ) {
-  await expect(page.getByTestId('main-shell')).toHaveCount(1);
+  await signedInShell(page);
   await expect(page.getByTestId('tab-page-2')).toBeVisible();
   expect(await stored(page)).toBe(userId);
   await expect.poll(async () => (await sent(request, 'show_cart')).length).toBe(2);
@@ -130,7 +130,7 @@ test.describe('from the sign-in prompt', () => {
     await typeCode(page, 'otp-verify-code', await codeSentTo(request, '09351234567'));
     await page.getByTestId('otp-verify-confirm').click();
     await expect(successSnack(page)).toContainText(REGISTERED);
-    await expect(page.getByTestId('main-shell')).toHaveCount(1);
+    await signedInShell(page);
     await expectSignedIn(page, request, (await stored(page)) ?? 'nobody');
     const [signInAfter] = await sent(request, 'login_with_out_otp');
     expect(signInAfter.body).toEqual({ user_id: Number(await stored(page)) });
@@ -156,7 +156,7 @@ test.describe('from the sign-in prompt', () => {
     await shoot(page, 'sign-in-register');
     await page.getByTestId('register-continue').dblclick();
     await expect(successSnack(page)).toContainText(REGISTERED);
-    await expect(page.getByTestId('main-shell')).toHaveCount(1);
+    await signedInShell(page);
     await expectSignedIn(page, request, (await stored(page)) ?? 'nobody');
     const chain = (await sent(request)).filter((r) =>
       ['register_with_email', 'login_with_out_otp'].includes(r.path),
@@ -264,7 +264,7 @@ test.describe('from the sign-in prompt', () => {
     await shopControls(request).override({ path: 'verify_otp', delayMs: 300 });
     await typeCode(page, 'otp-verify-code', await codeSentTo(request, '09120000000'));
     await page.getByTestId('otp-verify-confirm').dblclick();
-    await expect(page.getByTestId('main-shell')).toHaveCount(1);
+    await signedInShell(page);
     expect(await sent(request, 'verify_otp')).toHaveLength(1);
   });
 });
@@ -391,7 +391,7 @@ test.describe('the resend countdown, on the page clock', () => {
     await typeCode(page, 'otp-verify-code', '2222');
     await page.getByTestId('otp-verify-confirm').click();
     await page.clock.runFor(1_000);
-    await expect(page.getByTestId('main-shell')).toHaveCount(1);
+    await signedInShell(page);
     expect(await stored(page)).toBe('42');
   });
 
