@@ -51,7 +51,18 @@ test('by mobile in Persian digits: the code, the new password, the chooser alone
   await page.getByTestId('new-password-identifier').fill('09120000000');
   await page.getByTestId('new-password-password').fill('sara-new');
   await page.screenshot({ path: 'e2e/screenshots/recovery-new-password-mobile.png' });
+  // A tap on the back arrow's place while the chooser fades in (the page clock holds the fade).
+  const arrow = (await page
+    .getByTestId('new-password-screen')
+    .getByTestId('sign-in-back')
+    .boundingBox())!;
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   await page.getByTestId('new-password-submit').click();
+  await page.getByTestId('login-chooser-screen').waitFor({ state: 'attached' });
+  await expect(page.getByTestId('new-password-screen')).toHaveCount(1);
+  await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+  await page.clock.resume();
   await expect(page.getByTestId('login-chooser-screen')).toBeVisible();
   await expect(page.getByTestId('new-password-screen')).toHaveCount(0);
   await expect(page.getByTestId('main-shell')).toHaveCount(0);

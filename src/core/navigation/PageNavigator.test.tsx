@@ -150,6 +150,47 @@ describe('PageNavigator', () => {
     });
   }
 
+  // The page's own back (its arrow): drawn and obeyed only over a live page.
+  function WithArrow({ label }: { label: string }) {
+    const route = usePageRoute();
+    return route?.isFirst ? (
+      <Text>{`${label}:no arrow`}</Text>
+    ) : (
+      <Pressable testID={`arrow-${label}`} onPress={() => route?.close()}>
+        <Text>{`${label}:arrow`}</Text>
+      </Pressable>
+    );
+  }
+
+  it('the incoming page of a clear shows no arrow, and its close during the fade keeps it', async () => {
+    const ref = setup();
+    act(() => void pushRtlPage(ref.current!, <Counter label="above" />));
+    await fadeDone();
+    act(() => pushRtlPageAndClearStack(ref.current!, <Closing value="none" />));
+    fireEvent.press(screen.getByTestId('close'));
+    await fadeDone();
+    expect(screen.getByText('closing')).toBeTruthy();
+    expect(screen.queryByText('first:0')).toBeNull();
+    expect(screen.queryByText('above:0')).toBeNull();
+
+    act(() => pushRtlPageAndClearStack(ref.current!, <WithArrow label="fresh" />));
+    expect(screen.getByText('fresh:no arrow')).toBeTruthy();
+    await fadeDone();
+    expect(screen.getByText('fresh:no arrow')).toBeTruthy();
+  });
+
+  it('the incoming page of a replace of the only page shows no arrow; a page pushed over it does', async () => {
+    const ref = setup();
+    act(() => replaceWithRtlPage(ref.current!, <WithArrow label="next" />));
+    expect(screen.getByText('next:no arrow')).toBeTruthy();
+    act(() => void pushRtlPage(ref.current!, <WithArrow label="over" />));
+    expect(screen.getByText('over:arrow')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('arrow-over'));
+    await fadeDone();
+    expect(screen.queryByText('over:arrow')).toBeNull();
+    expect(screen.getByText('next:no arrow')).toBeTruthy();
+  });
+
   it('a second replace during the fade of the first: back keeps the last page', async () => {
     const ref = setup();
     act(() => {

@@ -94,6 +94,8 @@ export const PageNavigator = forwardRef<PageNavigatorHandle, { initialPage: Reac
     const close = useCallback(
       (entry: RouteEntry, value?: unknown) => {
         if (entry.leaving || entry.outgoing) return;
+        // The last live page stays: closing the incoming page of a clear would empty the stack.
+        if (!hasLiveBelow(routesRef.current, routesRef.current.indexOf(entry))) return;
         entry.leaving = true;
         update([...routesRef.current]);
         entry.complete?.(value);
@@ -169,7 +171,7 @@ export const PageNavigator = forwardRef<PageNavigatorHandle, { initialPage: Reac
             <RtlPageRoute
               key={entry.key}
               entry={entry}
-              isFirst={index === 0}
+              isFirst={!hasLiveBelow(routes, index)}
               // A covered page stays mounted (and keeps its state) but is not drawn.
               covered={!entry.leaving && entry !== topLive && isCoveredOpaque(routes, index)}
               onClose={(value) => close(entry, value)}
@@ -181,6 +183,11 @@ export const PageNavigator = forwardRef<PageNavigatorHandle, { initialPage: Reac
     );
   },
 );
+
+/** Whether a page below `index` is neither closing nor on its way out: one a close returns to. */
+function hasLiveBelow(routes: RouteEntry[], index: number): boolean {
+  return routes.slice(0, Math.max(0, index)).some((r) => !r.leaving && !r.outgoing);
+}
 
 /** A page is hidden once a page above it has fully faded in. */
 function isCoveredOpaque(routes: RouteEntry[], index: number): boolean {

@@ -13,7 +13,9 @@ export function useNavigator(): PageNavigatorHandle {
 
 /** Closes the page the calling view is on, with an optional result for whoever opened it. */
 export interface PageRoute {
+  /** Does nothing unless a live page (not closing, not on its way out) lies below. */
   close(value?: unknown): void;
+  /** No live page lies below: the page shows no back of its own. */
   isFirst: boolean;
   /**
    * While set, a pop of this page (the back key) runs `handler` first; when it returns true the
