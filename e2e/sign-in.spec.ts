@@ -104,6 +104,32 @@ test.describe('from the sign-in prompt', () => {
     });
   });
 
+  test('back twice while "/login" runs: its reply stores nothing, and the tab asks for a sign-in again', async ({
+    page,
+    request,
+  }) => {
+    await shopControls(request).override({ path: 'login', delayMs: 3000 });
+    await page.getByTestId('login-entry-field').fill('sara');
+    await page.getByTestId('login-entry-continue').click();
+    await page.getByTestId('password-login-password').fill('sara-1234');
+    const reply = page.waitForResponse(/\/login$/);
+    await page.getByTestId('password-login-continue').click();
+    await page.getByTestId('password-login-screen').getByTestId('sign-in-back').click();
+    await page.getByTestId('password-login-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('login-entry-screen').getByTestId('sign-in-back').click();
+    await page.getByTestId('login-entry-screen').waitFor({ state: 'detached' });
+    expect((await reply).ok()).toBe(true);
+    // Both tabs that ask for a sign-in still do, by then the reply is long handled.
+    for (const tab of [5, 3]) {
+      await page.getByTestId(`bottom-bar-item-${tab}`).click();
+      await expect(
+        page.getByTestId(`tab-page-${tab}`).getByTestId('guest-prompt-login'),
+      ).toBeVisible();
+    }
+    expect(await stored(page)).toBeNull();
+    expect(await sent(request, 'show_cart')).toHaveLength(0);
+  });
+
   test("a known mobile: the shop's message, the code it sent, signed in", async ({
     page,
     request,

@@ -8,7 +8,9 @@ import { createSecureStore } from '@/core/session/createSecureStore';
 import { currentUser } from '@/core/session/currentUser';
 import { SecureStore } from '@/core/session/SecureStore';
 import type { Controller } from '@/core/state/Controller';
+import { appControllerScope } from '@/core/state/controllerHooks';
 import { serviceLocator } from '@/core/state/serviceLocator';
+import { CartController } from '@/features/cart/logic/CartController';
 import { CheckLoginFieldEvent } from '../logic/CheckLoginFieldEvent';
 import { LoadPanelActiveEvent } from '../logic/LoadPanelActiveEvent';
 import { LoadTermsEvent } from '../logic/LoadTermsEvent';
@@ -314,6 +316,95 @@ describe('e-mail registration', () => {
       new RegisterFailed(DEFAULT_ERROR_TEXT),
     );
     expect((await requests()).map((r) => r.path)).toEqual(['register_with_email']);
+  });
+});
+
+describe('a sign-in whose screen went before its reply', () => {
+  // Signing out again resets the cart.
+  beforeAll(() => appControllerScope.register(CartController, () => new CartController()));
+
+  /** Runs the handler to its end with the controller closed as the screen goes. */
+  async function closedDuring<E>(
+    controller: Controller<E, unknown>,
+    event: E,
+    closeAt?: Promise<void>,
+  ) {
+    const handling = (controller as unknown as { handle(e: E): Promise<void> }).handle(event);
+    if (closeAt) await closeAt;
+    controller.close();
+    await handling;
+  }
+
+  const routes: [string, () => Promise<[Controller<never, unknown>, unknown, string]>][] = [
+    [
+      'a password',
+      async () => [
+        new LoginController() as never,
+        new LoginEvent({ user_name: 'sara', password: 'sara-1234' }),
+        'login',
+      ],
+    ],
+    [
+      'a code',
+      async () => {
+        await control('next-code', { code: '0427' });
+        await repository().mobileLogin('09120000000');
+        return [new LoginOtpController() as never, new VerifyLoginOtpEvent(427), 'verify_otp'];
+      },
+    ],
+    [
+      'a new mobile',
+      async () => {
+        await repository().checkLoginField('09350000000');
+        const code = Number(await codeSentTo('09350000000'));
+        return [
+          new RegisterOtpController() as never,
+          new VerifyRegisterOtpEvent(code),
+          'verify_otp',
+        ];
+      },
+    ],
+    [
+      'a new e-mail',
+      async () => {
+        await repository().checkLoginField('new@example.com');
+        await repository().verifyEmailOtp(await codeSentTo('new@example.com'));
+        const request = { email: 'new@example.com', username: 'newbie', password: 'p4ss' };
+        return [
+          new RegisterController() as never,
+          new RegisterEvent(request),
+          'register_with_email',
+        ];
+      },
+    ],
+  ];
+
+  it.each(routes)(
+    'by %s: the reply saves nothing and nobody is signed in',
+    async (_what, start) => {
+      const [controller, event, path] = await start();
+      await closedDuring(controller, event as never);
+      expect((await requests()).map((r) => r.path)).toContain(path);
+      expect(platformStore.size).toBe(0);
+      expect(currentUser.value).toBeNull();
+    },
+  );
+
+  it('a screen that goes while the session is being saved: what was saved is removed', async () => {
+    const controller = new LoginController();
+    let stored!: () => void;
+    const storing = new Promise<void>((resolve) => (stored = resolve));
+    jest.mocked(ExpoSecureStore.setItemAsync).mockImplementationOnce(async (key, value) => {
+      platformStore.set(key, value);
+      stored();
+    });
+    await closedDuring(
+      controller,
+      new LoginEvent({ user_name: 'sara', password: 'sara-1234' }),
+      storing,
+    );
+    expect([...platformStore.keys()].filter((k) => k !== 'secure_store_index')).toEqual([]);
+    expect(currentUser.value).toBeNull();
   });
 });
 

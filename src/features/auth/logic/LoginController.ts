@@ -4,9 +4,12 @@ import { Controller } from '@/core/state/Controller';
 import type { LoginEvent } from './LoginEvent';
 import { LoginDone, LoginFailed, LoginInitial, LoginLoading, type LoginState } from './LoginState';
 import { LoginUseCase } from './LoginUseCase';
-import { saveSignIn } from './saveSignIn';
+import { saveSignInWhileOpen } from './saveSignInWhileOpen';
 
-/** Signs in with a password; the session is saved before `LoginDone`. */
+/**
+ * Signs in with a password; the session is saved before `LoginDone`, and only while the
+ * screen is open (the controller not closed).
+ */
 export class LoginController extends Controller<LoginEvent, LoginState> {
   constructor() {
     super(new LoginInitial());
@@ -16,7 +19,7 @@ export class LoginController extends Controller<LoginEvent, LoginState> {
     this.emit(new LoginLoading());
     const result = await new LoginUseCase().call(request);
     if (!isSuccess(result)) return this.emit(new LoginFailed(result.message));
-    const saved = await saveSignIn(result.data);
+    const saved = await saveSignInWhileOpen(result.data, () => !this.isClosed);
     this.emit(saved ? new LoginDone() : new LoginFailed(DEFAULT_ERROR_TEXT));
   }
 }

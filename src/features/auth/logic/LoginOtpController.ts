@@ -8,11 +8,14 @@ import {
   LoginOtpLoading,
   type LoginOtpState,
 } from './LoginOtpState';
-import { saveSignIn } from './saveSignIn';
+import { saveSignInWhileOpen } from './saveSignInWhileOpen';
 import type { VerifyLoginOtpEvent } from './VerifyLoginOtpEvent';
 import { VerifyLoginOtpUseCase } from './VerifyLoginOtpUseCase';
 
-/** Signs in with a code sent to a mobile number; the session is saved before `LoginOtpDone`. */
+/**
+ * Signs in with a code sent to a mobile number; the session is saved before `LoginOtpDone`, and only while the
+ * screen is open (the controller not closed).
+ */
 export class LoginOtpController extends Controller<VerifyLoginOtpEvent, LoginOtpState> {
   constructor() {
     super(new LoginOtpInitial());
@@ -22,7 +25,7 @@ export class LoginOtpController extends Controller<VerifyLoginOtpEvent, LoginOtp
     this.emit(new LoginOtpLoading());
     const result = await new VerifyLoginOtpUseCase().call(code);
     if (!isSuccess(result)) return this.emit(new LoginOtpFailed(result.message));
-    const saved = await saveSignIn(result.data);
+    const saved = await saveSignInWhileOpen(result.data, () => !this.isClosed);
     this.emit(saved ? new LoginOtpDone() : new LoginOtpFailed(DEFAULT_ERROR_TEXT));
   }
 }

@@ -19,7 +19,10 @@ export class RegisterController extends Controller<RegisterEvent, RegisterState>
 
   protected async handle({ request }: RegisterEvent): Promise<void> {
     this.emit(new RegisterLoading());
-    const result = await signInRegisteredUser(await new RegisterUseCase().call(request));
+    const result = await signInRegisteredUser(
+      await new RegisterUseCase().call(request),
+      () => !this.isClosed,
+    );
     this.emit(isSuccess(result) ? new RegisterDone() : new RegisterFailed(result.message));
   }
 }

@@ -19,7 +19,10 @@ export class RegisterOtpController extends Controller<VerifyRegisterOtpEvent, Re
 
   protected async handle({ code }: VerifyRegisterOtpEvent): Promise<void> {
     this.emit(new RegisterOtpLoading());
-    const result = await signInRegisteredUser(await new VerifyRegisterOtpUseCase().call(code));
+    const result = await signInRegisteredUser(
+      await new VerifyRegisterOtpUseCase().call(code),
+      () => !this.isClosed,
+    );
     this.emit(isSuccess(result) ? new RegisterOtpDone() : new RegisterOtpFailed(result.message));
   }
 }
