@@ -310,6 +310,54 @@ describe('e-mail registration', () => {
     expect(currentUser.value).toBeNull();
   });
 
+  it.each<[string, () => Promise<[Controller<never, unknown>, unknown, string, unknown]>]>([
+    [
+      'an e-mail',
+      async () => {
+        await confirmEmail(request.email);
+        return [
+          new RegisterController() as never,
+          new RegisterEvent(request),
+          'register_with_email',
+          RegisterDone,
+        ];
+      },
+    ],
+    [
+      'a mobile',
+      async () => {
+        await repository().checkLoginField('09350000000');
+        const code = Number(await codeSentTo('09350000000'));
+        return [
+          new RegisterOtpController() as never,
+          new VerifyRegisterOtpEvent(code),
+          'verify_otp',
+          RegisterOtpDone,
+        ];
+      },
+    ],
+  ])(
+    'registered by %s, a sign-in step that failed is all the next tap retries',
+    async (_what, start) => {
+      const [controller, event, registerPath, done] = await start();
+      await override('login_with_out_otp', {
+        status: 500,
+        json: { message: 'ورود ناموفق بود' },
+        times: 1,
+      });
+      expect(await outcome(controller, event)).toMatchObject({ message: 'ورود ناموفق بود' });
+      expect(currentUser.value).toBeNull();
+      const registeredAs = (await requests()).find((r) => r.path === 'login_with_out_otp')?.body;
+
+      expect(await outcome(controller, event)).toBeInstanceOf(done as never);
+      const sent = (await requests()).map((r) => r.path);
+      expect(sent.filter((p) => p === registerPath)).toHaveLength(1);
+      expect(sent.filter((p) => p === 'login_with_out_otp')).toHaveLength(2);
+      expect((await requests()).at(-1)?.body).toEqual(registeredAs);
+      expect(storedId()).toBe(String(currentUser.value?.id));
+    },
+  );
+
   it('a registered user without an id sends no sign-in', async () => {
     await override('register_with_email', { json: { user: { username: 'newbie' } } });
     expect(await outcome(new RegisterController(), new RegisterEvent(request))).toEqual(

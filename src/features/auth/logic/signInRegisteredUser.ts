@@ -4,18 +4,23 @@ import { isSuccess, ResultFailure, ResultSuccess, type Result } from '@/core/net
 import { LoginWithoutOtpUseCase } from './LoginWithoutOtpUseCase';
 import { saveSignInWhileOpen } from './saveSignInWhileOpen';
 
-/**
- * The end of both registration chains: a registration that succeeded signs its new user in
- * through "/login_with_out_otp" and saves the session. Any failure gives the text of the call
- * that failed, and nothing is saved; nor is anything once the screen (`isOpen`) has gone.
- */
-export async function signInRegisteredUser(
-  registration: Result<RegisteredUser>,
-  isOpen: () => boolean,
-): Promise<Result<void>> {
+/** The new user's id of a registration that succeeded; else the registration's failure. */
+export function registeredUserId(registration: Result<RegisteredUser>): Result<number> {
   if (!isSuccess(registration)) return registration;
   const id = registration.data.id;
-  if (id === undefined || !isOpen()) return new ResultFailure(DEFAULT_ERROR_TEXT);
+  return id === undefined ? new ResultFailure(DEFAULT_ERROR_TEXT) : new ResultSuccess(id);
+}
+
+/**
+ * The end of both registration chains: the new user is signed in through "/login_with_out_otp"
+ * and the session saved. A failure gives the text of the call that failed, and nothing is saved;
+ * nor is anything once the screen (`isOpen`) has gone.
+ */
+export async function signInRegisteredUser(
+  id: number,
+  isOpen: () => boolean,
+): Promise<Result<void>> {
+  if (!isOpen()) return new ResultFailure(DEFAULT_ERROR_TEXT);
   const login = await new LoginWithoutOtpUseCase().call(id);
   if (!isSuccess(login)) return login;
   return (await saveSignInWhileOpen(login.data, isOpen))
