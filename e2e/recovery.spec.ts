@@ -48,7 +48,9 @@ test('by mobile in Persian digits: the code, the new password, the chooser alone
   const verifies = (await shop.requests()).filter((r) => r.path === 'verify_otp');
   expect(verifies.map((r) => r.body)).toEqual([{ otp_forget: 123 }]);
 
-  await page.getByTestId('new-password-identifier').fill('09120000000');
+  // Typed in Persian digits, it goes in Latin ones.
+  await page.getByTestId('new-password-identifier').fill('۰۹۱۲۰۰۰۰۰۰۰');
+  await expect(page.getByTestId('new-password-identifier')).toHaveValue('09120000000');
   await page.getByTestId('new-password-password').fill('sara-new');
   await page.screenshot({ path: 'e2e/screenshots/recovery-new-password-mobile.png' });
   // A tap on the back arrow's place while the chooser fades in (the page clock holds the fade).
@@ -64,6 +66,8 @@ test('by mobile in Persian digits: the code, the new password, the chooser alone
   await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
   await page.clock.resume();
   await expect(page.getByTestId('login-chooser-screen')).toBeVisible();
+  const update = (await shop.requests()).find((r) => r.path === 'update_pass_mobile');
+  expect(update?.body).toMatchObject({ mobile: '09120000000' });
   await expect(page.getByTestId('new-password-screen')).toHaveCount(0);
   await expect(page.getByTestId('main-shell')).toHaveCount(0);
   await expect(page.getByTestId('sign-in-back')).toHaveCount(0);

@@ -147,6 +147,16 @@ test.describe('from the sign-in prompt', () => {
     await expectSignedIn(page, request, '42', '2');
   });
 
+  test('a known mobile typed in Persian digits is asked about in Latin ones and gets its code', async ({
+    page,
+    request,
+  }) => {
+    await page.getByTestId('login-entry-field').fill('۰۹۱۲۰۰۰۰۰۰۰');
+    await page.getByTestId('login-entry-continue').click();
+    await expect(page.getByTestId('otp-verify-screen')).toBeVisible();
+    expect((await sent(request, 'multifield')).at(-1)?.body).toEqual({ field: '09120000000' });
+  });
+
   test('a new mobile registers: the code, then the new user signed in', async ({
     page,
     request,

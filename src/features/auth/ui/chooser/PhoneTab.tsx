@@ -8,7 +8,6 @@ import {
 } from '@/core/state/controllerHooks';
 import { AppText } from '@/core/ui/AppText';
 import { showErrorSnack } from '@/core/ui/feedback';
-import { toEnglishDigits } from '@/core/ui/formatting';
 import { heightSpace } from '@/core/ui/sizes';
 import { MobileLoginController } from '../../logic/MobileLoginController';
 import {
@@ -18,22 +17,11 @@ import {
 } from '../../logic/MobileLoginState';
 import { SendMobileOtpEvent } from '../../logic/SendMobileOtpEvent';
 import { SignInButton } from '../frame/SignInButton';
+import { PHONE_LENGTH, phoneFieldText } from '../input/phoneFieldText';
 import { validatePhoneNumber } from '../input/validatePhoneNumber';
 import { MobileOtpScreen } from '../otp/MobileOtpScreen';
 import { usePushOnce } from '../usePushOnce';
 import { ThemedField } from './ThemedField';
-
-const PHONE_LENGTH = 11;
-
-/**
- * The phone field's filter: digits only (typed Persian or Arabic digits count as the digits
- * they are), at most 11.
- */
-export function phoneFieldText(typed: string): string {
-  return toEnglishDigits(typed)
-    .replace(/[^0-9]/g, '')
-    .slice(0, PHONE_LENGTH);
-}
 
 /** The chooser's phone tab: a code is sent to the number, and the code screen opens. */
 export function PhoneTab({

@@ -14,6 +14,12 @@ describe("the entry screen's continue", () => {
     ['09@x', false, { kind: 'refusePhone' }],
     ['a@b.ir', false, { kind: 'askServer', field: 'a@b.ir' }],
     [' a@b.ir', undefined, { kind: 'askServer', field: 'a@b.ir' }],
+    // Persian and Arabic-Indic digits are the digits they are, for the rule and the server.
+    ['۰۹۱۲۰۰۰۰۰۰۰', true, { kind: 'askServer', field: '09120000000' }],
+    ['٠٩١٢٠٠٠٠٠٠٠ ', true, { kind: 'askServer', field: '09120000000' }],
+    ['۰9۱2000۰۰۰۰', true, { kind: 'askServer', field: '09120000000' }],
+    ['۰۹۱۲۰۰۰۰۰۰۰', false, { kind: 'refusePhone' }],
+    ['sara۱۲', true, { kind: 'password', identifier: 'sara۱۲' }],
   ])('%p with phone sign-in %p', (typed, phone, expected) => {
     expect(entryContinue(typed, phone)).toEqual(expected);
   });

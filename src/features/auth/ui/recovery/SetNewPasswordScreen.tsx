@@ -27,6 +27,7 @@ import {
 import { SignInButton } from '../frame/SignInButton';
 import { SignInField } from '../frame/SignInField';
 import { SignInPageFrame } from '../frame/SignInPageFrame';
+import { phoneFieldText } from '../input/phoneFieldText';
 import { LoginChooserScreen } from '../LoginChooserScreen';
 import { usePasswordField } from '../password/usePasswordField';
 import { recoveryStyles as styles } from './recoveryStyles';
@@ -82,7 +83,7 @@ export function SetNewPasswordScreen({
       <SignInField
         testID="new-password-identifier"
         value={identifier}
-        onChangeText={(text) => setIdentifier(isMobile ? text.replace(/[^0-9۰-۹٠-٩]/g, '') : text)}
+        onChangeText={(text) => setIdentifier(isMobile ? phoneFieldText(text) : text)}
         hint={isMobile ? '09...' : undefined}
         keyboardType={isMobile ? 'phone-pad' : 'default'}
         maxLength={isMobile ? 11 : undefined}
