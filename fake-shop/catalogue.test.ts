@@ -237,7 +237,7 @@ describe('demo catalogue', () => {
       expect(await list({ order_by: order, category: 11 })).toEqual(found);
     });
 
-    test('the related products form answers the known ids\' products in the order given', async () => {
+    test("the related products form answers the known ids' products in the order given", async () => {
       const found = (await client.postOk('products', {
         include_related: [110, 9999, 101, 105],
       })) as Summary[];

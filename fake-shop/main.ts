@@ -68,6 +68,8 @@ async function main() {
     testMode: args.test,
     quiet: args.quiet,
     tls: args.tls,
+    // The demo shop sends no SMS or mail: a shopper reads the code here.
+    onCodeSent: (line) => console.log(line),
   });
   console.log(`fake shop listening on ${shop.origin}`);
 

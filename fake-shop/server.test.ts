@@ -280,7 +280,7 @@ describe('fake shop in test mode', () => {
       });
     });
 
-    test('bodyKey: only the form of the path whose body has that key, ahead of the path\'s own', async () => {
+    test("bodyKey: only the form of the path whose body has that key, ahead of the path's own", async () => {
       await control('override', { path: 'products', bodyKey: 'include_related', status: 500 });
       const post = (json: unknown) => api('POST', 'products', { json });
       expect((await post({ include_related: [101] })).status).toBe(500);

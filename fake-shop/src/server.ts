@@ -45,6 +45,8 @@ export interface FakeShopOptions {
   webRoot?: string;
   /** Default true: no access log on stdout. */
   quiet?: boolean;
+  /** Hears of every one-time code and reset key the shop sends, as one line with where it went. */
+  onCodeSent?: (line: string) => void;
   /**
    * HTTPS with a throwaway self-signed certificate, speaking HTTP/2 to clients that offer it
    * and HTTP/1.1 to the rest. Default false: plain HTTP/1.1.
@@ -86,7 +88,7 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
 
   const routes = new RouteTable(allRoutes);
   const control: Control = {
-    shop: new ShopState(),
+    shop: new ShopState(undefined, options.onCodeSent),
     overrides: new Overrides(),
     log: new RequestLog(),
   };

@@ -47,8 +47,14 @@ export class ShopState {
   /** Recently viewed product ids per user id, the latest first. */
   recentlyViewed = new Map<number, number[]>();
 
-  /** Sale end times are counted from here, so they stay put across resets. */
-  constructor(readonly startedAt: Date = new Date()) {
+  /**
+   * Sale end times are counted from `startedAt`, so they stay put across resets. `codeSent` hears
+   * of every code and reset key the shop sends, as one line.
+   */
+  constructor(
+    readonly startedAt: Date = new Date(),
+    private readonly codeSent: (line: string) => void = () => {},
+  ) {
     this.reset();
   }
 
@@ -58,7 +64,7 @@ export class ShopState {
     this.carts = new Map(DEMO_USERS.map((u) => [u.id, u.cart.map((line) => ({ ...line }))]));
     this.wishlists = new Map(DEMO_USERS.map((u) => [u.id, [...u.wishlist]]));
     this.blog = new BlogState();
-    this.accounts = new AccountBook();
+    this.accounts = new AccountBook(this.codeSent);
     this.profiles = new ProfileBook();
     this.recentlyViewed = new Map([...DEMO_RECENTLY_VIEWED].map(([id, ids]) => [id, [...ids]]));
   }

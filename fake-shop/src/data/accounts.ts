@@ -52,7 +52,8 @@ export class AccountBook {
   /** Password reset keys under way: each good once, for the mobile or address it was made for. */
   private resetKeys = new Map<string, string>();
 
-  constructor() {
+  /** `sent` hears of every code and mailed reset key, as one line naming where it went. */
+  constructor(private readonly sent: (line: string) => void = () => {}) {
     this.accounts = DEMO_USERS.map((user) => ({
       id: user.id,
       username: user.username,
@@ -99,6 +100,7 @@ export class AccountBook {
     }
     this.pending.push({ kind, to, code });
     this.lastSent.set(to, code);
+    this.sent(`code ${code} sent to ${to}`);
   }
 
   /** Takes the pending code of `kind` whose value equals `value`; gives where it went. */
@@ -117,9 +119,11 @@ export class AccountBook {
     return key;
   }
 
-  /** Mails a reset key to an address; only the test controls can read it. */
+  /** Mails a reset key to an address: the API never gives it back. */
   mailResetKey(email: string): void {
-    this.lastSent.set(email, this.issueResetKey(email));
+    const key = this.issueResetKey(email);
+    this.lastSent.set(email, key);
+    this.sent(`reset key ${key} mailed to ${email}`);
   }
 
   /** Whether `key` is the reset key of `to`; a good key is used up. */

@@ -26,7 +26,10 @@ export function dailyHistory(days: number, basePrice: number, now: Date): unknow
   const points: unknown[] = [];
   for (let daysAgo = days - 1; daysAgo >= 0; daysAgo--) {
     const price = priceOn(daysAgo);
-    points.push({ price: daysAgo % 2 === 0 ? price : String(price), date: dayAt(now, daysAgo, 10) });
+    points.push({
+      price: daysAgo % 2 === 0 ? price : String(price),
+      date: dayAt(now, daysAgo, 10),
+    });
   }
   const twice = Math.min(3, days - 1);
   return [
