@@ -48,6 +48,14 @@ test('by mobile in Persian digits: the code, the new password, the chooser alone
   const verifies = (await shop.requests()).filter((r) => r.path === 'verify_otp');
   expect(verifies.map((r) => r.body)).toEqual([{ otp_forget: 123 }]);
 
+  // The hints read as written: "09..." and "**..." left to right, from the right.
+  for (const testID of ['new-password-identifier', 'new-password-password']) {
+    const field = page.getByTestId(testID);
+    expect(await field.evaluate((f) => getComputedStyle(f).direction)).toBe('ltr');
+    expect(await field.evaluate((f) => getComputedStyle(f).textAlign)).toBe('right');
+  }
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/recovery-new-password-hints.png' });
   // Typed in Persian digits, it goes in Latin ones.
   await page.getByTestId('new-password-identifier').fill('۰۹۱۲۰۰۰۰۰۰۰');
   await expect(page.getByTestId('new-password-identifier')).toHaveValue('09120000000');

@@ -370,6 +370,24 @@ test.describe('the chooser', () => {
     await expectSignedIn(page, request, '42', '2');
   });
 
+  test('the user-name tab: the eye sits beside the password, and "**..." reads as written', async ({
+    page,
+  }) => {
+    await page.getByTestId('chooser-tab-0').click();
+    const password = page.getByTestId('chooser-password');
+    const direction = (testID: string) =>
+      page.getByTestId(testID).evaluate((field) => getComputedStyle(field).direction);
+    expect(await direction('chooser-password')).toBe('ltr');
+    expect(await direction('chooser-username')).toBe('rtl');
+    await shoot(page, 'sign-in-chooser-hints');
+    await password.fill('sara-1234');
+    const field = (await password.boundingBox())!;
+    const eye = (await page.getByTestId('chooser-password-eye').boundingBox())!;
+    // Right to left, the field's end is its left: the eye lies wholly there, outside the text.
+    expect(eye.x + eye.width).toBeLessThanOrEqual(field.x);
+    await shoot(page, 'sign-in-chooser-password');
+  });
+
   test('the user-name tab sends both texts as typed and signs in', async ({ page, request }) => {
     await page.getByTestId('chooser-tab-0').click();
     await page.getByTestId('chooser-username').fill('maryam');
@@ -429,6 +447,50 @@ test.describe('the resend countdown, on the page clock', () => {
     await page.clock.runFor(1_000);
     await signedInShell(page);
     expect(await stored(page)).toBe('42');
+  });
+
+  test('the code screen: the resend link is grey and inert while a code is checked', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, { splashGone: true });
+    await openEntry(page);
+    await page.clock.install();
+    await fixNextCode(request, '1111');
+    await page.getByTestId('login-entry-field').fill('09120000000');
+    await page.getByTestId('login-entry-continue').click();
+    await page.getByTestId('otp-verify-code').waitFor();
+    await page.clock.runFor(61_000);
+    const resend = page.getByTestId('otp-resend');
+    await expect(resend).toHaveCSS('color', 'rgb(18, 128, 230)');
+
+    await shopControls(request).override({ path: 'verify_otp', delayMs: 3000, times: 1 });
+    await typeCode(page, 'otp-verify-code', '2222');
+    await page.getByTestId('otp-verify-confirm').click();
+    await expect(resend).toHaveCSS('color', 'rgb(175, 175, 175)');
+    await resend.click();
+    await expect(errorSnack(page)).toContainText(WRONG_CODE);
+    await expect(resend).toHaveCSS('color', 'rgb(18, 128, 230)');
+    expect(await sent(request, 'multifield')).toHaveLength(1);
+  });
+
+  test("the code screen's green hint is gone once signed in", async ({ page, request }) => {
+    await openApp(page, { splashGone: true });
+    await openEntry(page);
+    await page.clock.install();
+    await page.getByTestId('login-entry-field').fill('09120000000');
+    await page.getByTestId('login-entry-continue').click();
+    await page.getByTestId('otp-verify-code').waitFor();
+    const shownHint = page.locator('[data-testid="snack-success"]:not([aria-hidden="true"])');
+    await expect(shownHint).toContainText('پیامک شد');
+    // From here the page clock stands still: the hint's own four seconds cannot run out.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await typeCode(page, 'otp-verify-code', await codeSentTo(request, '09120000000'));
+    await page.getByTestId('otp-verify-confirm').click();
+    await expect(page.getByTestId('main-shell')).toHaveCount(2);
+    await page.clock.runFor(1_000);
+    await signedInShell(page);
+    await expect(shownHint).toHaveCount(0);
   });
 
   test('the mobile code screen: at 0 the one button only resends', async ({ page, request }) => {

@@ -6,4 +6,4 @@ export {
   showLoginRequiredSnack,
 } from './loginRequiredSnack';
 export { showToastMessage } from './toastMessage';
-export { showErrorSnack, showSuccessSnack } from './topSnacks';
+export { hideTopSnack, showErrorSnack, showSuccessSnack } from './topSnacks';

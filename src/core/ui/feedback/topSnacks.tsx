@@ -34,3 +34,8 @@ export function showErrorSnack(message: string): void {
 export function showSuccessSnack(message: string): void {
   showTopSnack(SUCCESS_SNACK, message);
 }
+
+/** Takes a top snack that is still shown away. */
+export function hideTopSnack(): void {
+  Toast.hide();
+}

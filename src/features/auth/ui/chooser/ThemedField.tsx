@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppTheme } from '@/core/ui/theme/AppThemeContext';
 import { FontFamily } from '@/core/ui/theme/theme';
+import { hintDirection } from '../frame/hintDirection';
 import { noFocusRing } from '../frame/noFocusRing';
 
 /** A field in the theme's look (the chooser's): filled, no border or icon of its own. */
@@ -13,7 +14,7 @@ export function ThemedField({
   secure,
   keyboardType,
   testID,
-  children,
+  suffix,
 }: {
   value: string;
   onChangeText: (text: string) => void;
@@ -21,12 +22,22 @@ export function ThemedField({
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
   testID?: string;
-  /** Drawn over the field's end (the eye button). */
-  children?: React.ReactNode;
+  /** Drawn at the field's end, inside the fill, beside the text (the eye button). */
+  suffix?: React.ReactNode;
 }) {
   const { input } = useAppTheme();
   return (
-    <>
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: input.fillColor,
+          borderRadius: input.borderRadius,
+          paddingLeft: input.padding.left,
+          paddingRight: input.padding.right,
+        },
+      ]}
+    >
       <TextInput
         testID={testID}
         value={value}
@@ -40,24 +51,20 @@ export function ThemedField({
         style={[
           styles.input,
           noFocusRing,
-          {
-            backgroundColor: input.fillColor,
-            borderRadius: input.borderRadius,
-            paddingLeft: input.padding.left,
-            paddingRight: input.padding.right,
-            paddingTop: input.padding.top,
-            paddingBottom: input.padding.bottom,
-          },
-          value === '' && styles.hint,
+          { paddingTop: input.padding.top, paddingBottom: input.padding.bottom },
+          value === '' && hintDirection(hint),
         ]}
       />
-      {children}
-    </>
+      {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   input: {
+    flex: 1,
+    minWidth: 0,
     fontFamily: FontFamily.regular,
     fontSize: 14,
     color: '#212121',
@@ -65,5 +72,5 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     textAlign: 'left',
   },
-  hint: { writingDirection: 'rtl', textAlign: 'right' },
+  suffix: { marginStart: 8 },
 });

@@ -60,22 +60,20 @@ export function UserNameTab(props: UserNameTabProps) {
       />
       {heightSpace(16)}
       <AppText style={styles.label}>رمز عبور</AppText>
-      <View style={styles.passwordRow}>
-        <ThemedField
-          testID="chooser-password"
-          value={password}
-          onChangeText={setPassword}
-          hint="**..."
-          secure={!passwordShown}
-        />
-        <View style={styles.eye}>
+      <ThemedField
+        testID="chooser-password"
+        value={password}
+        onChangeText={setPassword}
+        hint="**..."
+        secure={!passwordShown}
+        suffix={
           <PasswordEyeButton
             testID="chooser-password-eye"
             shown={passwordShown}
             onToggle={() => setPasswordShown(!passwordShown)}
           />
-        </View>
-      </View>
+        }
+      />
       <ForgotPasswordLink />
       <SignInButton
         testID="chooser-sign-in"
@@ -92,6 +90,4 @@ export function UserNameTab(props: UserNameTabProps) {
 
 const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#3F3F3F', marginBottom: 8 },
-  passwordRow: { justifyContent: 'center' },
-  eye: { position: 'absolute', end: 12 },
 });

@@ -10,6 +10,7 @@ import {
 
 import { svgAssetView, type SvgAsset } from '@/core/ui/assets';
 import { FontFamily } from '@/core/ui/theme/theme';
+import { hintDirection } from './hintDirection';
 import { noFocusRing } from './noFocusRing';
 
 const IDLE = '#B3B3B3';
@@ -71,7 +72,13 @@ export function SignInField({
         autoCorrect={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, noFocusRing, value === '' && styles.hint, centred && styles.centred]}
+        style={[
+          styles.input,
+          noFocusRing,
+          value === '' && styles.hintSize,
+          value === '' && hintDirection(hint),
+          centred && styles.centred,
+        ]}
       />
       {suffix && <View style={styles.suffix}>{suffix}</View>}
     </View>
@@ -99,7 +106,6 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     textAlign: 'left',
   },
-  // The hint is Persian: it reads from the right like the page.
-  hint: { fontSize: 12, writingDirection: 'rtl', textAlign: 'right' },
+  hintSize: { fontSize: 12 },
   centred: { textAlign: 'center' },
 });

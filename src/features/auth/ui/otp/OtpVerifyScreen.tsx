@@ -91,8 +91,8 @@ export function OtpVerifyScreen({
   useControllerListener(registerOtp, (state) => {
     if (state instanceof RegisterOtpFailed) showErrorSnack(state.message);
     if (state instanceof RegisterOtpDone) {
-      showSuccessSnack(REGISTERED_TEXT);
       finishSignIn();
+      showSuccessSnack(REGISTERED_TEXT);
     }
   });
   useControllerListener(step, (state) => {
@@ -124,7 +124,6 @@ export function OtpVerifyScreen({
     else if (emailRegister) emailOtp.add(new VerifyEmailOtpEvent(typed));
   };
 
-  const canResend = countdown.seconds === 0;
   const onResend = () => {
     if (countdown.secondsNow() !== 0 || anyLoading()) return;
     countdown.restart();
@@ -136,6 +135,8 @@ export function OtpVerifyScreen({
     loginState instanceof LoginOtpLoading ||
     registerState instanceof RegisterOtpLoading ||
     emailState instanceof VerifyEmailOtpLoading;
+  // Grey while a code is being checked: a tap then does nothing.
+  const canResend = countdown.seconds === 0 && !loading;
   const where = identifier.startsWith('09') ? 'شماره' : 'حساب';
 
   return (

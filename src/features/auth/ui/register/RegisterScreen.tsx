@@ -37,8 +37,8 @@ export function RegisterScreen({ email }: { email: string }) {
   useControllerListener(controller, (next) => {
     if (next instanceof RegisterFailed) showErrorSnack(next.message);
     if (next instanceof RegisterDone) {
-      showSuccessSnack(REGISTERED_TEXT);
       finishSignIn();
+      showSuccessSnack(REGISTERED_TEXT);
     }
   });
 
