@@ -169,7 +169,7 @@ export function SignedInProfileView({
       <View style={styles.fields}>
         <ProfileTextField
           testID="profile-name"
-          label="نام و نام خانوداگی"
+          label="نام و نام خانوادگی"
           icon={UserGreySvg}
           readOnly={readOnly}
           value={name}

@@ -69,7 +69,7 @@ describe('OfferCountdown texts', () => {
       'offer-countdown-hours',
       'offer-countdown-days',
     ]);
-    expect(boxes[0]).toHaveTextContent(`3تانیه`);
+    expect(boxes[0]).toHaveTextContent(`3ثانیه`);
     expect(boxes[1]).toHaveTextContent(`3دقیقه`);
     expect(boxes[2]).toHaveTextContent(`2ساعت`);
     expect(boxes[3]).toHaveTextContent(`1روز`);

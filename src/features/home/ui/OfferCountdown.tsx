@@ -12,7 +12,7 @@ import { parseSaleEnd } from '@/features/catalog/ui/parseSaleEnd';
 export const OFFER_TICK_MS = 1000;
 export const DEFAULT_BOX_VALUE_COLOR = '#616161';
 
-export const SECONDS_CAPTION = 'تانیه';
+export const SECONDS_CAPTION = 'ثانیه';
 export const MINUTES_CAPTION = 'دقیقه';
 export const HOURS_CAPTION = 'ساعت';
 export const DAYS_CAPTION = 'روز';
