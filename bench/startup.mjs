@@ -14,7 +14,14 @@ const origin = `http://127.0.0.1:${port}`;
 const out = process.env.BENCH_OUT ?? 'dist-bench';
 const FIXED_WAITS_MS = 1100;
 const REQUESTS = ['variation_domain', 'all_options', 'footer_items'];
-const FAMILIES = ['Yekan-Regular', 'Yekan-Bold', 'Yekan-SemiBold', 'Doran-Bold'];
+const FAMILIES = [
+  'Yekan-Regular',
+  'Yekan-Bold',
+  'Yekan-SemiBold',
+  'Doran-Bold',
+  'Vazirmatn-Latin-Regular',
+  'Vazirmatn-Latin-Bold',
+];
 
 exportWeb(out, origin);
 const size = bundleSize(out);

@@ -1,6 +1,13 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-const families = ['Yekan-Regular', 'Yekan-Bold', 'Yekan-SemiBold', 'Doran-Bold'];
+const families = [
+  'Yekan-Regular',
+  'Yekan-Bold',
+  'Yekan-SemiBold',
+  'Doran-Bold',
+  'Vazirmatn-Latin-Regular',
+  'Vazirmatn-Latin-Bold',
+];
 
 /** The app's families that load, each from its font file, sorted. */
 async function loadedFamilies(page: Page): Promise<string[]> {
@@ -46,7 +53,7 @@ test('the splash draws before the fonts and the shell are in, and the start-up r
 
   // Both were asked for during the splash's wait, and neither has come.
   const asked = held.map((route) => route.request().url());
-  expect(asked.filter((url) => url.endsWith('.woff2'))).toHaveLength(4);
+  expect(asked.filter((url) => url.endsWith('.woff2'))).toHaveLength(families.length);
   expect(asked.filter((url) => url.endsWith('.js'))).toHaveLength(1);
   await expect(page.getByTestId('main-shell')).toHaveCount(0);
 

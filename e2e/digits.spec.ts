@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seedSession, shopControls } from './shop';
 
-// Texts keep the digits they are given; the fonts draw every digit Persian.
+// Texts keep the digits they are given; the fonts draw every digit Persian, but for the plain
+// cut of codes, addresses and left-to-right fields.
 
 function fontRequests(page: Page): string[] {
   const fonts: string[] = [];
@@ -16,7 +17,9 @@ test.beforeEach(async ({ request }) => {
   await shopControls(request).reset();
 });
 
-test('every font is the Farsi-digit cut, and texts keep their Latin digits', async ({ page }) => {
+test('every font but the plain cut is the Farsi-digit cut, and texts keep their Latin digits', async ({
+  page,
+}) => {
   await seedSession(page, { id: '42', username: 'sara', displayname: 'سارا' });
   const fonts = fontRequests(page);
   await page.goto('/');
@@ -26,7 +29,10 @@ test('every font is the Farsi-digit cut, and texts keep their Latin digits', asy
 
   const textFonts = fonts.map(decodeURIComponent).filter((url) => url.includes('/vazirmatn/'));
   expect(textFonts.length).toBeGreaterThan(0);
-  for (const url of textFonts) expect(url).toContain('Vazirmatn-FD-');
+  const plain = textFonts.filter((url) => !url.includes('Vazirmatn-FD-'));
+  expect(
+    plain.map((url) => url.replace(/^.*\/vazirmatn\//, '').replace(/\.\w+\.woff2.*$/, '')).sort(),
+  ).toEqual(['fonts/webfonts/Vazirmatn-Bold', 'fonts/webfonts/Vazirmatn-Regular']);
 
   await page.screenshot({ path: 'e2e/screenshots/digits-home.png' });
   await page.screenshot({

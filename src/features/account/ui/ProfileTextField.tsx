@@ -12,6 +12,7 @@ export function ProfileTextField({
   readOnly,
   value,
   onChangeText,
+  latin = false,
   testID,
 }: {
   label: string;
@@ -19,6 +20,8 @@ export function ProfileTextField({
   readOnly: boolean;
   value: string;
   onChangeText: (text: string) => void;
+  /** An address: drawn with Latin digits, as it is typed. */
+  latin?: boolean;
   testID?: string;
 }) {
   return (
@@ -34,7 +37,7 @@ export function ProfileTextField({
           readOnly={readOnly}
           autoCapitalize="none"
           autoCorrect={false}
-          style={styles.input}
+          style={[styles.input, latin && styles.latin]}
         />
       </View>
     </View>
@@ -63,4 +66,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     outlineStyle: 'none',
   } as object,
+  latin: { fontFamily: FontFamily.latinRegular },
 });

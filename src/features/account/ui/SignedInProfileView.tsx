@@ -177,6 +177,7 @@ export function SignedInProfileView({
         />
         <ProfileTextField
           testID="profile-email"
+          latin
           label="ایمیل"
           icon={MailGreySvg}
           readOnly={readOnly}

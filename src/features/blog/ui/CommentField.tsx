@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   field: { marginTop: 12 },
   label: { fontSize: 12, color: '#3f3f3f', marginBottom: 4 },
   input: {
-    fontFamily: FontFamily.regular,
+    fontFamily: FontFamily.latinRegular,
     fontSize: 14,
     color: '#3f3f3f',
     writingDirection: 'ltr',

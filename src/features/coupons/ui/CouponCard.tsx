@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
   },
-  code: { fontFamily: FontFamily.bold, fontSize: 14, color: '#000000' },
+  code: { fontFamily: FontFamily.latinBold, fontSize: 14, color: '#000000' },
 });

@@ -69,6 +69,7 @@ export function MenuUserBlock() {
           testID={`menu-chip-${chip.kind}`}
           icon={svgAssetView(CHIP_ICONS[chip.kind], { width: 18, height: 18 })}
           text={chip.text}
+          latin={chip.kind === 'email'}
         />
       ))}
       {form.signInPrompt && (

@@ -8,16 +8,19 @@ import { FontFamily } from '@/core/ui/theme/fontFamily';
 export function UserInfoChip({
   icon,
   text,
+  latin = false,
   testID,
 }: {
   icon: React.ReactNode;
   text: string;
+  /** An address: drawn with Latin digits, as it is typed. */
+  latin?: boolean;
   testID?: string;
 }) {
   return (
     <View style={styles.chip} testID={testID}>
       {icon}
-      <AppText style={styles.text} numberOfLines={1}>
+      <AppText style={[styles.text, latin && styles.latin]} numberOfLines={1}>
         {text}
       </AppText>
     </View>
@@ -38,4 +41,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   text: { flexShrink: 1, fontFamily: FontFamily.regular, fontSize: 12, color: '#000000' },
+  latin: { fontFamily: FontFamily.latinRegular },
 });

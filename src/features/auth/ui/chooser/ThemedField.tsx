@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    fontFamily: FontFamily.regular,
+    fontFamily: FontFamily.latinRegular,
     fontSize: 14,
     color: '#212121',
     minHeight: 48,

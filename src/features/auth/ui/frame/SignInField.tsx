@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    fontFamily: FontFamily.regular,
+    fontFamily: FontFamily.latinRegular,
     fontSize: 14,
     color: '#212121',
     paddingVertical: 10,

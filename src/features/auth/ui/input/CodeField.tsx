@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontFamily: FontFamily.regular,
+    fontFamily: FontFamily.latinRegular,
     fontSize: 16,
     textAlign: 'center',
     color: '#212121',

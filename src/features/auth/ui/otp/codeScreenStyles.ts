@@ -15,7 +15,7 @@ export const codeScreenStyles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingVertical: 12,
-    fontFamily: FontFamily.regular,
+    fontFamily: FontFamily.latinRegular,
     fontSize: 16,
     color: '#212121',
     writingDirection: 'ltr',
