@@ -337,6 +337,7 @@ function ReplyFields({
   validating: boolean;
   idText: string;
 }) {
+  const errors = replyErrors(texts);
   return (
     <View>
       <CommentField
@@ -346,8 +347,7 @@ function ReplyFields({
         value={texts.name}
         onChanged={(name) => change({ name })}
         lines={1}
-        validator={(t) => (isValidText(t) ? undefined : NAME_REQUIRED)}
-        validate={validating}
+        error={validating ? errors.name : undefined}
       />
       <CommentField
         testID={`reply-email-${idText}`}
@@ -356,8 +356,8 @@ function ReplyFields({
         value={texts.email}
         onChanged={(email) => change({ email })}
         lines={1}
-        validator={validateEmail}
-        validate={validating}
+        leftToRight
+        error={validating ? errors.email : undefined}
       />
       <CommentField
         testID={`reply-text-${idText}`}
@@ -366,8 +366,7 @@ function ReplyFields({
         value={texts.text}
         onChanged={(text) => change({ text })}
         lines={3}
-        validator={(t) => (isValidText(t) ? undefined : TEXT_REQUIRED)}
-        validate={validating}
+        error={validating ? errors.text : undefined}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
+import { noFocusRing } from '@/core/ui/noFocusRing';
 import { FontFamily } from '@/core/ui/theme/fontFamily';
 
 export interface CommentFieldProps {
@@ -11,25 +12,24 @@ export interface CommentFieldProps {
   onChanged: (text: string) => void;
   /** The most lines the input grows to. */
   lines: number;
-  /** The message under the field, or undefined when the text is acceptable. */
-  validator?: (text: string) => string | undefined;
-  /** Whether the validator's message shows yet. */
-  validate?: boolean;
+  /** An address, written and aligned left to right; other fields read from the right. */
+  leftToRight?: boolean;
+  /** The message shown under the field, when there is one. */
+  error?: string;
   testID?: string;
 }
 
-/** A labelled input of the comment forms; its text runs left to right. */
+/** A labelled input of the comment and review forms. */
 export function CommentField({
   title,
   hint,
   value,
   onChanged,
   lines,
-  validator,
-  validate = false,
+  leftToRight = false,
+  error,
   testID,
 }: CommentFieldProps) {
-  const error = validate ? validator?.(value) : undefined;
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{title}</AppText>
@@ -41,7 +41,11 @@ export function CommentField({
         placeholderTextColor="#c0c0c0"
         multiline={lines > 1}
         numberOfLines={lines}
-        style={[styles.input, lines > 1 && { minHeight: 24 * lines }]}
+        style={[
+          styles.input,
+          leftToRight ? styles.leftToRight : styles.rightToLeft,
+          lines > 1 && { minHeight: 24 * lines },
+        ]}
       />
       {error !== undefined && (
         <AppText testID={testID ? `${testID}-error` : undefined} style={styles.error}>
@@ -56,11 +60,8 @@ const styles = StyleSheet.create({
   field: { marginTop: 12 },
   label: { fontSize: 12, color: '#3f3f3f', marginBottom: 4 },
   input: {
-    fontFamily: FontFamily.latinRegular,
     fontSize: 14,
     color: '#3f3f3f',
-    writingDirection: 'ltr',
-    textAlign: 'left',
     textAlignVertical: 'top',
     borderWidth: 1,
     borderColor: '#e0e0e0',
@@ -68,6 +69,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     backgroundColor: '#ffffff',
+    ...noFocusRing,
+  },
+  // Typed as it stands, so drawn with Latin digits.
+  leftToRight: {
+    fontFamily: FontFamily.latinRegular,
+    writingDirection: 'ltr',
+    textAlign: 'left',
+  },
+  rightToLeft: {
+    fontFamily: FontFamily.regular,
+    writingDirection: 'rtl',
+    textAlign: 'right',
   },
   error: { fontSize: 11, color: '#d32f2f', marginTop: 4 },
 });

@@ -120,6 +120,7 @@ export function CommentForm({ postId, postTitle, texts, onTextsChange }: Comment
         value={texts.email}
         onChanged={(email) => change({ email })}
         lines={1}
+        leftToRight
       />
       <CommentFormField
         testID="comment-form-text"

@@ -8,6 +8,7 @@ export interface CommentFormFieldProps {
   value: string;
   onChanged: (text: string) => void;
   lines: number;
+  leftToRight?: boolean;
   testID?: string;
 }
 

@@ -46,6 +46,14 @@ const textCheck = (text: string) => (text.trim() === '' ? TEXT_MESSAGE : undefin
 // Persian digits are sent as Latin ones, so they are checked as such.
 const emailCheck = (text: string) => validateEmail(toEnglishDigits(text));
 
+/** The form's messages as of the last press of the send button. */
+interface ReviewErrors {
+  name?: string;
+  email?: string;
+  text?: string;
+  rating?: string;
+}
+
 const isTopLevel = (c: Comment) => !isValidText(c.parent_id) || c.parent_id === '0';
 
 /** Reviews drawn with the page; a longer list draws the rest in the next frame. */
@@ -70,7 +78,7 @@ export function ProductReviewsSection({
   const [email, setEmail] = useState(() => currentUser.value?.email ?? '');
   const [text, setText] = useState('');
   const [rating, setRating] = useState(0);
-  const [validate, setValidate] = useState(false);
+  const [errors, setErrors] = useState<ReviewErrors>({});
   // Vote counts raised here live only in this list.
   const [list, setList] = useState<Comment[]>(() => [...comments]);
 
@@ -110,8 +118,15 @@ export function ProductReviewsSection({
 
   const send = () => {
     if (sending) return;
-    setValidate(true);
-    if (nameCheck(name) || emailCheck(email) || textCheck(text) || rating === 0) return;
+    // Checked here only: the messages stand, whatever is typed, until the next press.
+    const found: ReviewErrors = {
+      name: nameCheck(name),
+      email: emailCheck(email),
+      text: textCheck(text),
+      rating: rating === 0 ? RATING_MESSAGE : undefined,
+    };
+    setErrors(found);
+    if (Object.values(found).some((message) => message !== undefined)) return;
     const user = currentUser.value;
     reviews.add(
       new SendReviewEvent({
@@ -183,8 +198,7 @@ export function ProductReviewsSection({
         value={name}
         onChanged={setName}
         lines={1}
-        validator={nameCheck}
-        validate={validate}
+        error={errors.name}
       />
       <CommentField
         testID="review-email"
@@ -193,8 +207,8 @@ export function ProductReviewsSection({
         value={email}
         onChanged={setEmail}
         lines={1}
-        validator={emailCheck}
-        validate={validate}
+        leftToRight
+        error={errors.email}
       />
       <View style={styles.starsRow}>
         <AppText style={styles.label}>امتیاز محصول</AppText>
@@ -213,9 +227,9 @@ export function ProductReviewsSection({
           ))}
         </View>
       </View>
-      {validate && rating === 0 && (
+      {errors.rating !== undefined && (
         <AppText style={styles.error} testID="review-rating-error">
-          {RATING_MESSAGE}
+          {errors.rating}
         </AppText>
       )}
       <CommentField
@@ -225,8 +239,7 @@ export function ProductReviewsSection({
         value={text}
         onChanged={setText}
         lines={4}
-        validator={textCheck}
-        validate={validate}
+        error={errors.text}
       />
       <View style={styles.note}>
         <MaterialIcons name="info-outline" size={16} color="#757575" />

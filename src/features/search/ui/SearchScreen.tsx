@@ -11,6 +11,7 @@ import { ProvideController, useController, useControllerState } from '@/core/sta
 import { AppText } from '@/core/ui/AppText';
 import { SvgAssetView } from '@/core/ui/assets';
 import { useScreenSize } from '@/core/ui/sizes';
+import { noFocusRing } from '@/core/ui/noFocusRing';
 import { FontFamily } from '@/core/ui/theme/fontFamily';
 import { LoadingIndicator } from '@/core/ui/views';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -146,6 +147,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
     paddingHorizontal: 8,
+    ...noFocusRing,
   },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   prompt: { alignItems: 'center' },
