@@ -18,7 +18,8 @@ export function CountdownTimeBox({
 }) {
   const wide = Number.parseInt(value, 10) > 99;
   return (
-    <View style={[styles.box, { width: wide ? 40 : 26 }]} testID={testID}>
+    // Grows past its width for a longer count.
+    <View style={[styles.box, { minWidth: wide ? 40 : 26 }]} testID={testID}>
       <AppText style={[styles.value, { color }]} testID={testID && `${testID}-value`}>
         {dropLeadingZero(value)}
       </AppText>
@@ -37,6 +38,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 3,
   },
   value: { fontSize: 12, textAlign: 'center' },
   separator: { color: '#ffffff', paddingHorizontal: 3 },

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { PricePoint } from '../data/PricePoint';
 import { groupPricePoints } from '../logic/groupPricePoints';
-import { PriceChartView, TOOLTIP_MS } from './PriceChartView';
+import { labelStep, PriceChartView, TOOLTIP_MS } from './PriceChartView';
 
 const [month] = groupPricePoints([
   { price: '405000', date: '2024-11-21 10:00:00' },
@@ -51,5 +51,22 @@ describe('PriceChartView', () => {
     expect(tooltip()).toHaveTextContent('1,250,000 تومان');
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('price-chart-tooltip')).toBeNull();
+  });
+});
+
+describe('labelStep', () => {
+  // The spacing of n points across a 300-point plot.
+  it.each([2, 30, 31, 100, 300, 301, 600, 2000])(
+    '%i points: drawn labels stand 16 apart, no further than they need',
+    (points) => {
+      const spacing = 300 / (points - 1);
+      const step = labelStep(spacing);
+      expect(step * spacing).toBeGreaterThanOrEqual(16);
+      if (step > 1) expect((step - 1) * spacing).toBeLessThan(16);
+    },
+  );
+
+  it('labels only the first point when the points have no room', () => {
+    expect(labelStep(0)).toBeGreaterThan(1e9);
   });
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
+import Svg, { Circle } from 'react-native-svg';
 
 import { AppText } from '@/core/ui/AppText';
 import { formatPrice } from '@/core/ui/formatting';
@@ -20,6 +21,10 @@ const Y_AXIS_THICKNESS = 1;
 const EDGE_SPACING = 12;
 /** Day labels closer than this are thinned out, as they would overlap. */
 const LABEL_ROOM = 16;
+/** A marker: a circle 4 across in the marker colour, ringed by a border of 2 in the line's. */
+const MARKER_SIZE = 4;
+const MARKER_BORDER = 2;
+const FOCUSED_MARKER_SIZE = 8;
 const TOOLTIP_WIDTH = 124;
 const DAY_WIDTH = 24;
 const TOOLTIP_HEIGHT = 34;
@@ -35,11 +40,43 @@ function Tooltip({ price }: { price: string }) {
   );
 }
 
+/**
+ * Every how many points a day label is drawn: the fewest, so that drawn labels stand at least
+ * their room apart at this spacing of the points (however close the points stand).
+ */
+export function labelStep(spacing: number): number {
+  if (!(spacing > 0)) return Number.MAX_SAFE_INTEGER;
+  return Math.max(1, Math.ceil(LABEL_ROOM / spacing));
+}
+
+function marker(size: number) {
+  const outer = size + MARKER_BORDER;
+  // The box keeps the picture off the text baseline it would sit on in the web build.
+  return (
+    <View style={{ width: outer, height: outer }}>
+      <Svg width={outer} height={outer}>
+        <Circle
+          cx={outer / 2}
+          cy={outer / 2}
+          r={size / 2}
+          fill={MARKER_COLOR}
+          stroke={LINE_COLOR}
+          strokeWidth={MARKER_BORDER}
+        />
+      </Svg>
+    </View>
+  );
+}
+const drawMarker = () => marker(MARKER_SIZE);
+const drawFocusedMarker = () => marker(FOCUSED_MARKER_SIZE);
+
 /** A day under its tick, wider than the tick's own room when the ticks stand close. */
 function dayLabel(day: string, spacing: number) {
   return (
     <View style={[styles.day, { marginLeft: (spacing - DAY_WIDTH) / 2 }]}>
-      <AppText style={styles.dayText}>{day}</AppText>
+      <AppText style={styles.dayText} testID={day === '' ? undefined : 'price-chart-day'}>
+        {day}
+      </AppText>
     </View>
   );
 }
@@ -71,7 +108,7 @@ export function PriceChartView({
   const plotWidth = Math.max(0, width - Y_LABEL_WIDTH - Y_AXIS_THICKNESS);
   const spacing =
     points.length > 1 ? (plotWidth - 2 * EDGE_SPACING) / (points.length - 1) : plotWidth;
-  const labelEvery = Math.max(1, Math.ceil(LABEL_ROOM / Math.max(spacing, 1)));
+  const labelEvery = labelStep(spacing);
 
   const data = useMemo<lineDataItem[]>(
     () =>
@@ -133,11 +170,13 @@ export function PriceChartView({
               yAxisTextStyle={styles.axisText}
               color={LINE_COLOR}
               thickness={2}
-              dataPointsColor={MARKER_COLOR}
-              dataPointsRadius={4}
+              customDataPoint={drawMarker}
+              dataPointsWidth={MARKER_SIZE + MARKER_BORDER}
+              dataPointsHeight={MARKER_SIZE + MARKER_BORDER}
               focusedDataPointIndex={tapped?.index ?? -1}
-              focusedDataPointColor={MARKER_COLOR}
-              focusedDataPointRadius={6}
+              focusedCustomDataPoint={drawFocusedMarker}
+              focusedDataPointWidth={FOCUSED_MARKER_SIZE + MARKER_BORDER}
+              focusedDataPointHeight={FOCUSED_MARKER_SIZE + MARKER_BORDER}
               isAnimated={false}
             />
             <View style={[styles.taps, { left: Y_LABEL_WIDTH + Y_AXIS_THICKNESS }]}>

@@ -9,6 +9,7 @@ import {
 
 import { useScreenSize } from '@/core/ui/sizes';
 import type { ProductImage } from '../data/productRefs';
+import { cardContentWidth } from './sectionStyles';
 
 export const GALLERY_INTERVAL_MS = 6000;
 const ANIMATION: CarouselAnimation = {
@@ -32,7 +33,8 @@ export function ProductGallery({
   onIndexChange: (index: number) => void;
 }) {
   const { width } = useScreenSize();
-  const pageWidth = width - 24;
+  // As wide as the content of the card it sits in.
+  const pageWidth = cardContentWidth(width);
   const height = pageWidth / 1.2;
   const side = Math.min((width * 94) / 100, height);
   return (

@@ -18,9 +18,9 @@ function boxes(): string[] {
 }
 
 const width = (part: string) =>
-  (screen.getByTestId(`details-countdown-${part}`).props.style as { width: number }[]).find(
-    (s) => s && 'width' in s,
-  )?.width;
+  (screen.getByTestId(`details-countdown-${part}`).props.style as { minWidth: number }[]).find(
+    (s) => s && 'minWidth' in s,
+  )?.minWidth;
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());

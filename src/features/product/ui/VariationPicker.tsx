@@ -14,6 +14,7 @@ import { isValidText } from '@/core/ui/textChecks';
 import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import { WishlistHeart } from '@/features/wishlist/ui/WishlistHeart';
 import type { ProductDetails } from '../data/ProductDetails';
+import type { ProductCategoryRef } from '../data/productRefs';
 import type { ProductVariation, VariationAttribute } from '../data/ProductVariation';
 import {
   computeStockState,
@@ -41,6 +42,12 @@ export function scoreText(averageRating: string): string {
 /** A missing review count reads 0. */
 export function commentCountOf(totalComment: string): string {
   return isValidText(totalComment) ? totalComment : '0';
+}
+
+/** The chip's category: the first one's name, empty when it has none. */
+export function categoryName(categories: readonly ProductCategoryRef[] | undefined): string {
+  const name = categories?.[0]?.name;
+  return isValidText(name) ? name : '';
 }
 
 /** The product as the wishlist heart knows products. */
@@ -141,7 +148,9 @@ export function VariationPicker({
         {(product.categories?.length ?? 0) > 0 ? (
           <View style={styles.chip}>
             {svgAssetView(GridGraySvg, { width: 14 })}
-            <AppText style={styles.small}>{product.categories?.[0].name ?? ''}</AppText>
+            <AppText style={styles.small} testID="product-category">
+              {categoryName(product.categories)}
+            </AppText>
           </View>
         ) : (
           <View />
@@ -173,9 +182,11 @@ export function VariationPicker({
           </AppText>
         </View>
         <View style={styles.factDot} />
-        <AppText style={[styles.small, styles.fact]} testID="product-comment-count">
-          {`${commentCountOf(product.total_comment)} دیدگاه`}
-        </AppText>
+        <View style={styles.fact}>
+          <AppText style={styles.small} testID="product-comment-count">
+            {`${commentCountOf(product.total_comment)} دیدگاه`}
+          </AppText>
+        </View>
         <View style={styles.factDot} />
         <View style={styles.fact}>
           <AppText

@@ -2,7 +2,7 @@ import { swatchColor } from './ColorSwatch';
 import { descriptionPlainText, foldedDescription } from './descriptionText';
 import { optionsText } from './ProductAttributesList';
 import { reviewsScoreText } from './ProductReviewsSection';
-import { commentCountOf, scoreText } from './VariationPicker';
+import { categoryName, commentCountOf, scoreText } from './VariationPicker';
 
 describe('product page texts', () => {
   it.each([
@@ -20,6 +20,17 @@ describe('product page texts', () => {
     ['4', '4'],
   ])('review count %j reads %j', (count, text) => {
     expect(commentCountOf(count)).toBe(text);
+  });
+
+  // A name the shop left out reads in text form as "null".
+  it.each([
+    [[{ id: '11', name: 'پوشاک', slug: 'a' }], 'پوشاک'],
+    [[{ id: '11', name: 'null', slug: 'a' }], ''],
+    [[{ id: '11', name: '', slug: 'a' }], ''],
+    [[], ''],
+    [undefined, ''],
+  ])('category chip of %j reads %j', (categories, text) => {
+    expect(categoryName(categories)).toBe(text);
   });
 
   it.each([
