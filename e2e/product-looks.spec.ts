@@ -23,7 +23,7 @@ test.beforeEach(async ({ request }) => {
   await shopControls(request).reset();
 });
 
-test('the picker card: the gallery fills its content, the facts centred in their thirds', async ({
+test('the picker card: the gallery fills its content, the facts centred in their thirds, the sold-out chip on a tenth of the primary colour', async ({
   page,
 }) => {
   await openProductBySearch(page, 'تی شرت نخی', 101);
@@ -47,6 +47,10 @@ test('the picker card: the gallery fills its content, the facts centred in their
   const right = Math.max(star.x + star.width, scoreText.x + scoreText.width);
   expect((left + right) / 2).toBeCloseTo(centreX(thirds[0]), 0);
 
+  await expect(chip).toHaveText('ناموجود');
+  expect(await chip.evaluate((node) => getComputedStyle(node).backgroundColor)).toMatch(
+    /^rgba\(230, 18, 61, 0\.1\d*\)$/,
+  );
   await page
     .getByTestId('variation-picker')
     .screenshot({ path: 'e2e/screenshots/product-picker.png' });

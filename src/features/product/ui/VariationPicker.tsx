@@ -9,7 +9,7 @@ import { appValues } from '@/core/options/appValues';
 import { useObservable } from '@/core/state/useObservable';
 import { svgAssetView } from '@/core/ui/assets';
 import { AppText } from '@/core/ui/AppText';
-import { colorToCss } from '@/core/ui/color/colorToCss';
+import { colorToCss, withOpacity } from '@/core/ui/color/colorToCss';
 import { isValidText } from '@/core/ui/textChecks';
 import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
 import { WishlistHeart } from '@/features/wishlist/ui/WishlistHeart';
@@ -31,7 +31,7 @@ import { sectionStyles } from './sectionStyles';
 import { shareProductLink } from './shareProductLink';
 
 export const NO_RATING_TEXT = 'بدون امتیاز';
-const GREEN = '#00b21d';
+const GREEN = 0xff00b21d;
 
 /** The shop's average rating, when it is above 0. */
 export function scoreText(averageRating: string): string {
@@ -79,7 +79,8 @@ export function VariationPicker({
   product: ProductDetails;
   onVariationChosen: (variation: ProductVariation | undefined) => void;
 }) {
-  const primary = colorToCss(useObservable(appValues.primaryColor));
+  const primaryColor = useObservable(appValues.primaryColor);
+  const primary = colorToCss(primaryColor);
   const [imageIndex, setImageIndex] = useState(0);
   const [selected, setSelected] = useState<VariationAttribute[]>([]);
   const [shown, setShown] = useState<ProductVariation | undefined>(undefined);
@@ -100,7 +101,8 @@ export function VariationPicker({
   const sold = stockOf(product.total_sale);
   const inStore = stockOf(product.stock_quantity);
   const showStockBar = isValidText(product.total_sale) && isValidText(product.stock_quantity);
-  const chipColor = stock.inStock ? GREEN : primary;
+  // Text in the colour, on a tenth of it.
+  const chipColor = stock.inStock ? GREEN : primaryColor;
 
   return (
     <View style={sectionStyles.card} testID="variation-picker">
@@ -191,7 +193,10 @@ export function VariationPicker({
         <View style={styles.fact}>
           <AppText
             testID="stock-chip"
-            style={[styles.stockChip, { color: chipColor, backgroundColor: `${chipColor}1a` }]}
+            style={[
+              styles.stockChip,
+              { color: colorToCss(chipColor), backgroundColor: withOpacity(chipColor, 0.1) },
+            ]}
           >
             {stockChipText(stock)}
           </AppText>
