@@ -51,7 +51,7 @@ export function ProfileAvatarHeader({
   return (
     <View style={styles.stack} testID="profile-avatar-header">
       {content}
-      <View style={[styles.arch, { top: topOffset, width }]} pointerEvents="none">
+      <View style={[styles.arch, { top: topOffset }]} pointerEvents="none">
         <SvgAssetView
           svg={AvatarArchSvg}
           width={Math.min(width, 220)}
@@ -102,7 +102,9 @@ export function ProfileAvatarHeader({
 
 const styles = StyleSheet.create({
   stack: { position: 'relative', overflow: 'visible' },
-  arch: { position: 'absolute', alignSelf: 'center', alignItems: 'center' },
+  // Across the header's own width: the screen's would run past a drawer's sides and let its
+  // list scroll sideways.
+  arch: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   avatarRow: { position: 'absolute', alignItems: 'center' },
   circle: {
     width: 70,
@@ -115,6 +117,8 @@ const styles = StyleSheet.create({
   },
   fill: { width: 70, height: 70 },
   person: { width: 56, height: 56, borderRadius: 50 },
-  editBand: { position: 'absolute', left: 40, right: 0, alignItems: 'center' },
-  editButton: { padding: 8, marginStart: 70 },
+  // Centred in a band from 40 off the left edge to the right edge: 20 right of the avatar's
+  // centre, over its lower right. A shift is never mirrored, where insets and margins can be.
+  editBand: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  editButton: { padding: 8, transform: [{ translateX: 20 }] },
 });

@@ -114,8 +114,9 @@ const styles = StyleSheet.create({
   item: { height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   header: { gap: 6 },
   headerText: { fontSize: 12, color: MUTED },
-  // The row runs right to left: its end is the left edge.
-  sortItem: { justifyContent: 'flex-end' },
+  // The row runs right to left: its start is the right edge, where the product list's sort
+  // menu has its items too.
+  sortItem: { justifyContent: 'flex-start' },
   itemText: { fontSize: 14 },
   divider: { height: 1, backgroundColor: '#d0d0d0' },
 });

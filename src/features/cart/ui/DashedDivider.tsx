@@ -3,15 +3,16 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 
-/** A row of equal cells, each an "_": a dashed line that fits its width. */
+/**
+ * A row of equal cells, each an "_" inset by 4 on every side: a dashed line that fits its width.
+ * Where a cell is narrower than its insets the dash runs over them, centred, rather than vanish.
+ */
 export function DashedDivider({ insets, dashCount }: { insets?: ViewStyle; dashCount: number }) {
   return (
     <View style={[styles.row, insets]}>
       {Array.from({ length: dashCount }, (_, i) => (
         <View key={i} style={styles.cell}>
-          <AppText style={styles.dash} numberOfLines={1}>
-            _
-          </AppText>
+          <AppText style={styles.dash}>_</AppText>
         </View>
       ))}
     </View>
@@ -20,6 +21,6 @@ export function DashedDivider({ insets, dashCount }: { insets?: ViewStyle; dashC
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden' },
-  cell: { flex: 1, paddingVertical: 4, alignItems: 'center' },
+  cell: { flex: 1, padding: 4, alignItems: 'center' },
   dash: { color: '#b2b2b2', fontSize: 12 },
 });

@@ -8,20 +8,39 @@ import { useObservable } from '@/core/state/useObservable';
 import { AppText } from '@/core/ui/AppText';
 import { svgAssetView } from '@/core/ui/assets';
 import { colorToCss } from '@/core/ui/color/colorToCss';
-import { percentOfScreenWidth, useScreenSize } from '@/core/ui/sizes';
+import { useScreenSize } from '@/core/ui/sizes';
 import { FontFamily } from '@/core/ui/theme/fontFamily';
 import { RoundedTapCard } from '@/core/ui/views';
 import type { Coupon } from '@/features/account/data/Coupon';
 import { copyCouponCode } from './copyCouponCode';
 
 const PICTURE_MAX_WIDTH = 400;
+const PICTURE_HEIGHT = 170;
+const CARD_MARGIN = 16;
+const CARD_PADDING = 16;
+
+/**
+ * The picture's box: 90 % of the screen up to 400, and never past the card's inner margin.
+ * `aspect` is the picture's width over its height, once it has loaded.
+ */
+export function couponPictureSize(screenWidth: number, aspect?: number) {
+  const width = Math.min(
+    (90 * screenWidth) / 100,
+    PICTURE_MAX_WIDTH,
+    screenWidth - 2 * (CARD_MARGIN + CARD_PADDING),
+  );
+  // Scaled to the box's width; the box cuts what runs past its height.
+  const imageHeight = aspect && aspect > 0 ? width / aspect : PICTURE_HEIGHT;
+  return { width, imageHeight };
+}
 
 /** One coupon: title and date, picture, description and the code with its copy button. */
 export function CouponCard({ coupon, first }: { coupon: Coupon; first: boolean }) {
-  useScreenSize();
+  const { width: screenWidth } = useScreenSize();
   const [failed, setFailed] = useState(false);
+  const [aspect, setAspect] = useState<number | undefined>(undefined);
   const primary = colorToCss(useObservable(appValues.primaryColor));
-  const pictureWidth = Math.min(percentOfScreenWidth(90), PICTURE_MAX_WIDTH);
+  const picture = couponPictureSize(screenWidth, aspect);
   return (
     <View style={[styles.card, !first && styles.notFirst]} testID="coupon-card">
       <View style={styles.heading}>
@@ -30,13 +49,15 @@ export function CouponCard({ coupon, first }: { coupon: Coupon; first: boolean }
           <AppText style={styles.date}>{coupon.date ?? ''}</AppText>
         </View>
       </View>
-      <View style={[styles.picture, { width: pictureWidth }]} testID="coupon-picture">
+      <View style={[styles.picture, { width: picture.width }]} testID="coupon-picture">
         {coupon.image && !failed ? (
           <Image
             source={{ uri: coupon.image }}
-            style={styles.fill}
-            contentFit="cover"
+            style={{ width: picture.width, height: picture.imageHeight }}
+            contentFit="contain"
+            onLoad={(event) => setAspect(event.source.width / event.source.height)}
             onError={() => setFailed(true)}
+            testID="coupon-image"
           />
         ) : null}
       </View>
@@ -59,10 +80,10 @@ export function CouponCard({ coupon, first }: { coupon: Coupon; first: boolean }
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: CARD_MARGIN,
     backgroundColor: '#ffffff',
     borderRadius: 12,
-    padding: 16,
+    padding: CARD_PADDING,
     alignItems: 'flex-start',
     gap: 16,
   },
@@ -82,8 +103,12 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   date: { fontFamily: FontFamily.regular, fontSize: 12, color: '#000000' },
-  picture: { height: 170, borderRadius: 12, overflow: 'hidden', alignSelf: 'center' },
-  fill: { width: '100%', height: '100%' },
+  picture: {
+    height: PICTURE_HEIGHT,
+    borderRadius: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   description: {
     fontFamily: FontFamily.regular,
     fontSize: 12,

@@ -92,8 +92,9 @@ describe('CouponsScreen', () => {
     expect(repository.getCoupons).toHaveBeenCalledTimes(1);
   });
 
+  // 90 % of the window, at most 400, and never past the card's inner margin of 16.
   it.each<[number, number]>([
-    [412, 370.8],
+    [412, 348],
     [1000, 400],
   ])('on a window %i wide the picture is %d wide', async (window, picture) => {
     setWindowWidth(window);

@@ -50,5 +50,5 @@ export function CouponsScreen() {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingTop: 8, paddingBottom: 24 },
+  list: { paddingBottom: 24 },
 });

@@ -10,19 +10,23 @@ import type { Category } from '@/features/catalog/data/Category';
 
 /** A category in the menu's block: picture, name and its product count. */
 export function CategoryMenuItem({ category }: { category: Category }) {
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const uri = category.image ?? '';
+  const id = category.id ?? 0;
   return (
     <View style={styles.row}>
       <View style={styles.start}>
         <View style={styles.picture}>
-          {failed ? (
-            svgAssetView(DocSvg, { width: 36, height: 36 })
+          {/* No picture, or one that did not load: the document icon, as the categories tab. */}
+          {uri === '' || failed === uri ? (
+            svgAssetView(DocSvg, { width: 36, height: 36, testID: `menu-category-${id}-fallback` })
           ) : (
             <Image
-              source={{ uri: category.image ?? '' }}
+              source={{ uri }}
               style={styles.picture}
               contentFit="cover"
-              onError={() => setFailed(true)}
+              onError={() => setFailed(uri)}
+              testID={`menu-category-${id}-picture`}
             />
           )}
         </View>

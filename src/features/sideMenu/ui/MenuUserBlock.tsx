@@ -13,7 +13,6 @@ import { useObservable } from '@/core/state/useObservable';
 import { AppText } from '@/core/ui/AppText';
 import { svgAssetView, type SvgAsset } from '@/core/ui/assets';
 import { colorToCss } from '@/core/ui/color/colorToCss';
-import { percentOfScreenWidth, useScreenSize } from '@/core/ui/sizes';
 import { FontFamily } from '@/core/ui/theme/fontFamily';
 import { RoundedTapCard } from '@/core/ui/views';
 import { ProfileAvatarHeader } from '@/features/account/ui/ProfileAvatarHeader';
@@ -31,7 +30,6 @@ const CHIP_ICONS: Record<UserChipKind, SvgAsset> = {
 /** Who is signed in, with the sign-out entry; or the prompt to sign in. */
 export function MenuUserBlock() {
   const user = useObservable(currentUser);
-  useScreenSize();
   const form = userBlockForm(user);
   const drawer = useNearestDrawer();
   const navigator = useNavigator();
@@ -42,14 +40,7 @@ export function MenuUserBlock() {
   };
 
   const content = (
-    <View
-      style={[
-        styles.box,
-        { width: percentOfScreenWidth(80) },
-        !form.signInPrompt && styles.noBottomInset,
-      ]}
-      testID="menu-user-block"
-    >
+    <View style={[styles.box, !form.signInPrompt && styles.noBottomInset]} testID="menu-user-block">
       <View style={styles.gap} />
       {form.signOut ? (
         <Pressable
@@ -91,16 +82,16 @@ export function MenuUserBlock() {
 }
 
 const styles = StyleSheet.create({
+  // 16 from the drawer's sides, whatever its width; the content at the start side, as the rows.
   box: {
-    alignSelf: 'center',
+    alignSelf: 'stretch',
     marginHorizontal: 16,
     marginTop: 17,
     marginBottom: 16,
     padding: 12,
-    paddingTop: 40,
     borderRadius: 16,
     backgroundColor: '#F2F2F2',
-    alignItems: 'flex-end',
+    alignItems: 'flex-start',
     boxShadow: '0px 4px 2px #9E9E9E, 0px 0px 2px #FFFFFF',
   },
   noBottomInset: { paddingBottom: 0 },
@@ -109,7 +100,7 @@ const styles = StyleSheet.create({
   signOutText: { fontFamily: FontFamily.bold, fontSize: 13 },
   prompt: {
     alignSelf: 'stretch',
-    alignItems: 'flex-end',
+    alignItems: 'flex-start',
     backgroundColor: '#ffffff',
     borderRadius: 8,
     padding: 8,

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    justifyContent: 'flex-start',
     gap: 4,
   },
   text: { flexShrink: 1, fontFamily: FontFamily.regular, fontSize: 12, color: '#000000' },
