@@ -152,6 +152,21 @@ describe('session store', () => {
     expect([...platformStore.keys()]).toEqual([]);
     expect(await loadSession()).toBeNull();
   });
+
+  it('empties the store even when a step before it fails, and logs that step', async () => {
+    await save({ cookie: 'c', cookie_name: 'n', user: fullUser });
+    const get = jest.spyOn(appControllerScope, 'get').mockImplementation(() => {
+      throw new Error('no cart here');
+    });
+    try {
+      await logout();
+    } finally {
+      get.mockRestore();
+    }
+    expect(currentUser.value).toBeNull();
+    expect([...platformStore.keys()]).toEqual([]);
+    expect(developerLog).toContain('no cart here');
+  });
 });
 
 /** An in-memory store whose write of one key fails; removals always succeed. */
