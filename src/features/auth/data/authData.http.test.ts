@@ -358,8 +358,11 @@ describe('e-mail registration', () => {
     },
   );
 
-  it('a registered user without an id sends no sign-in', async () => {
-    await override('register_with_email', { json: { user: { username: 'newbie' } } });
+  it.each<[string, Record<string, unknown>]>([
+    ['without an id', { username: 'newbie' }],
+    ['with id 0', { username: 'newbie', id: 0 }],
+  ])('a registered user %s sends no sign-in', async (_case, registered) => {
+    await override('register_with_email', { json: { user: registered } });
     expect(await outcome(new RegisterController(), new RegisterEvent(request))).toEqual(
       new RegisterFailed(DEFAULT_ERROR_TEXT),
     );

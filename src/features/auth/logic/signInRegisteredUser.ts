@@ -4,11 +4,16 @@ import { isSuccess, ResultFailure, ResultSuccess, type Result } from '@/core/net
 import { LoginWithoutOtpUseCase } from './LoginWithoutOtpUseCase';
 import { saveSignInWhileOpen } from './saveSignInWhileOpen';
 
-/** The new user's id of a registration that succeeded; else the registration's failure. */
+/**
+ * The new user's id of a registration that succeeded; else the registration's failure. Id 0 names
+ * no user, as a missing id.
+ */
 export function registeredUserId(registration: Result<RegisteredUser>): Result<number> {
   if (!isSuccess(registration)) return registration;
   const id = registration.data.id;
-  return id === undefined ? new ResultFailure(DEFAULT_ERROR_TEXT) : new ResultSuccess(id);
+  return id === undefined || id === 0
+    ? new ResultFailure(DEFAULT_ERROR_TEXT)
+    : new ResultSuccess(id);
 }
 
 /**
