@@ -39,3 +39,14 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// Pages open by name as in the app; the app's map of screens is loaded when a page is first built.
+require('../src/core/navigation/pageBuilders').registerPages(
+  new Proxy(
+    {},
+    {
+      get: (_pages, name: string) => (params: unknown) =>
+        require('../src/app/pageScreens').pageScreens[name](params),
+    },
+  ),
+);

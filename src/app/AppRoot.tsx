@@ -7,9 +7,8 @@ import { DEFAULT_PRIMARY_COLOR } from '@/core/options/appValues';
 import { PageNavigator } from '@/core/navigation/PageNavigator';
 import { shellKeys } from '@/core/navigation/shellKeys';
 import { MainShell } from './shell/MainShell';
-import { openPageOverShell } from '@/core/navigation/openPageOverShell';
+import { openPage } from '@/core/navigation/openPage';
 import { FeedbackHost, setLoginRequestedHandler } from '@/core/ui/feedback';
-import { LoginChooserScreen } from '@/features/auth/ui/LoginChooserScreen';
 import { AppThemeContext } from '@/core/ui/theme/AppThemeContext';
 import { buildAppTheme } from '@/core/ui/theme/theme';
 
@@ -33,7 +32,7 @@ export function AppRoot() {
 
   // The sign-in prompt's "ورود" opens the sign-in chooser over everything.
   useEffect(() => {
-    setLoginRequestedHandler(() => void openPageOverShell(<LoginChooserScreen />));
+    setLoginRequestedHandler(() => void openPage('loginChooser'));
     return () => setLoginRequestedHandler(undefined);
   }, []);
 

@@ -21,7 +21,6 @@ import { WishlistToggleController } from '@/features/wishlist/logic/WishlistTogg
 import { WishlistToggleFailed } from '@/features/wishlist/logic/WishlistToggleState';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { PageNavigator } from '@/core/navigation/PageNavigator';
-import { setMainShellPage } from '@/core/navigation/mainShellPage';
 import {
   shellKeys,
   type DrawerHandle,
@@ -127,9 +126,6 @@ export function MainShell({ shellKey }: MainShellProps) {
     </DrawerContext.Provider>
   );
 }
-
-// A sign-in ends on a new shell; features build it through this slot, as they cannot import app.
-setMainShellPage((key) => <MainShell shellKey={key} />);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#fafafb' },

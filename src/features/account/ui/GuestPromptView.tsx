@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { openPageOverShell } from '@/core/navigation/openPageOverShell';
+import { openPage } from '@/core/navigation/openPage';
 import { CirclePrompt } from '@/core/ui/views/CirclePrompt';
-import { LoginEntryScreen } from '@/features/auth/ui/LoginEntryScreen';
 
 const NO_LOGOUT_AVATAR = require('../../../../assets/resources/no_logout_avatar.png');
 
@@ -17,7 +16,7 @@ export function GuestPromptView() {
       text={GUEST_PROMPT_TEXT}
       buttonTitle={GUEST_LOGIN_BUTTON_TEXT}
       // Over the shell, so the sign-in pages cover its bars whichever tab asked.
-      onPress={() => void openPageOverShell(<LoginEntryScreen />)}
+      onPress={() => void openPage('loginEntry')}
       testID="guest-prompt"
       buttonTestID="guest-prompt-login"
       // Lifted 70 above the bottom of the centring area, with room under the button.

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import CheckSvg from '../../../../assets/resources/check.svg';
 import LoaderSvg from '../../../../assets/resources/loader.svg';
-import { openPageOverShell } from '@/core/navigation/openPageOverShell';
+import { openPage } from '@/core/navigation/openPage';
 import { appValues } from '@/core/options/appValues';
 import { useControllerState } from '@/core/state/controllerHooks';
 import { useObservable } from '@/core/state/useObservable';
@@ -17,7 +17,6 @@ import type { InProgressOrdersController } from '../logic/InProgressOrdersContro
 import { InProgressOrdersFailed, InProgressOrdersLoaded } from '../logic/InProgressOrdersState';
 import { CardArrow } from './CardArrow';
 import { IconCircle } from './IconCircle';
-import { CompletedOrdersPage, InProgressOrdersPage } from './OrdersPage';
 
 export const ORDERS_FAILED_TEXT = 'سفارش ها بارگذاری نشد';
 
@@ -90,7 +89,7 @@ export function CompletedOrdersSummaryCard({
         // A failed load is not an empty list: the card stays inert either way.
         const now = controller.state;
         if (!(now instanceof CompletedOrdersLoaded) || now.orders.length === 0) return;
-        void openPageOverShell(<CompletedOrdersPage orders={now.orders} />);
+        void openPage('completedOrders', { orders: now.orders });
       }}
     />
   );
@@ -119,7 +118,7 @@ export function InProgressOrdersSummaryCard({
       onPress={() => {
         const now = controller.state;
         if (!(now instanceof InProgressOrdersLoaded) || now.orders.length === 0) return;
-        void openPageOverShell(<InProgressOrdersPage orders={now.orders} />);
+        void openPage('inProgressOrders', { orders: now.orders });
       }}
     />
   );

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import MailGreySvg from '../../../../assets/resources/mail-grey.svg';
 import UserGreySvg from '../../../../assets/resources/user-grey.svg';
-import { openPageOverShell } from '@/core/navigation/openPageOverShell';
+import { openPage } from '@/core/navigation/openPage';
 import { currentUser } from '@/core/session/currentUser';
 import {
   useControllerListener,
@@ -35,7 +35,6 @@ import { ProfileOrderCards } from './ProfileOrderCards';
 import type { ProfileControllerSlot } from './ProfileControllerSlot';
 import { ProfileTextField } from './ProfileTextField';
 import { RecentlyViewedShortcutTile, WishlistShortcutTile } from './ShortcutTile';
-import { RecentlyViewedScreen } from './RecentlyViewedScreen';
 
 export const LOGOUT_TEXT = 'خروج از حساب';
 export const RETRY_TEXT = 'تلاش مجدد';
@@ -223,7 +222,7 @@ export function SignedInProfileView({
         <Pressable
           testID="profile-recently-viewed"
           style={styles.half}
-          onPress={() => void openPageOverShell(<RecentlyViewedScreen />)}
+          onPress={() => void openPage('recentlyViewed')}
         >
           <RecentlyViewedShortcutTile />
         </Pressable>

@@ -31,8 +31,6 @@ import { SignInButton } from './frame/SignInButton';
 import { SignInField } from './frame/SignInField';
 import { SignInPageFrame } from './frame/SignInPageFrame';
 import { SignInTitle } from './frame/SignInTitle';
-import { OtpVerifyScreen } from './otp/OtpVerifyScreen';
-import { PasswordLoginScreen } from './password/PasswordLoginScreen';
 import { TermsNotice } from './terms/TermsNotice';
 import { usePushOnce } from './usePushOnce';
 import { entryContinue, PHONE_SIGN_IN_OFF } from './entry/entryContinue';
@@ -61,18 +59,15 @@ export function LoginEntryScreen() {
     if (isValidText(message)) showSuccessSnack(message);
     const next = nextStepPage(state);
     const identifier = sent.current;
-    open(
-      next.kind === 'password' ? (
-        <PasswordLoginScreen identifier={identifier} />
-      ) : (
-        <OtpVerifyScreen
-          otpLogin={next.otpLogin}
-          emailRegister={next.emailRegister}
-          otpRegister={next.otpRegister}
-          identifier={identifier}
-        />
-      ),
-    );
+    if (next.kind === 'password') open('passwordLogin', { identifier });
+    else {
+      open('otpVerify', {
+        otpLogin: next.otpLogin,
+        emailRegister: next.emailRegister,
+        otpRegister: next.otpRegister,
+        identifier,
+      });
+    }
   });
 
   if (panelState instanceof PanelActiveInitial || panelState instanceof PanelActiveLoading) {
@@ -94,7 +89,7 @@ export function LoginEntryScreen() {
     const action = entryContinue(text, phoneSignInEnabled);
     if (action.kind === 'refusePhone') showErrorSnack(PHONE_SIGN_IN_OFF);
     else if (action.kind === 'password')
-      open(<PasswordLoginScreen identifier={action.identifier} />);
+      open('passwordLogin', { identifier: action.identifier });
     else {
       sent.current = action.field;
       step.add(new CheckLoginFieldEvent(action.field));

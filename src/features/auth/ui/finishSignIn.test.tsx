@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CartController } from '@/features/cart/logic/CartController';
 import { LoadCart } from '@/features/cart/logic/CartEvent';
-import { mainShellPage, setMainShellPage } from '@/core/navigation/mainShellPage';
+import { buildPage, registerPages } from '@/core/navigation/pageBuilders';
 import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
 import { shellKeys, type MainShellStateKey } from '@/core/navigation/shellKeys';
 import { currentUser } from '@/core/session/currentUser';
@@ -13,7 +13,7 @@ import { finishSignIn } from './finishSignIn';
 
 describe('finishSignIn', () => {
   afterEach(() => {
-    setMainShellPage(undefined);
+    registerPages(undefined);
     currentUser.value = null;
   });
 
@@ -23,9 +23,11 @@ describe('finishSignIn', () => {
     const scope = new ControllerScope().provide(CartController, cart);
     const navigator = { pushAndClear: jest.fn() } as unknown as PageNavigatorHandle;
     const built: MainShellStateKey[] = [];
-    setMainShellPage((key) => {
-      built.push(key);
-      return <View testID="new-shell" />;
+    registerPages({
+      mainShell: ({ shellKey }) => {
+        built.push(shellKey);
+        return <View testID="new-shell" />;
+      },
     });
     currentUser.value = { id: 43 } as SessionUser;
     const oldKey = shellKeys.mainShellStateKey;
@@ -39,6 +41,8 @@ describe('finishSignIn', () => {
   });
 
   it('cannot build a shell before the app has registered one', () => {
-    expect(() => mainShellPage(shellKeys.mainShellStateKey)).toThrow(/no main shell/);
+    expect(() => buildPage('mainShell', { shellKey: shellKeys.mainShellStateKey })).toThrow(
+      /no page registered as "mainShell"/,
+    );
   });
 });

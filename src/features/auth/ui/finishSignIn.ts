@@ -1,7 +1,6 @@
 import { CartController } from '@/features/cart/logic/CartController';
 import { LoadCart } from '@/features/cart/logic/CartEvent';
-import { mainShellPage } from '@/core/navigation/mainShellPage';
-import { pushRtlPageAndClearStack } from '@/core/navigation/pagePushes';
+import { pushPageAndClearStack } from '@/core/navigation/openPage';
 import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
 import { renewMainShellStateKey } from '@/core/navigation/shellKeys';
 import { currentUser } from '@/core/session/currentUser';
@@ -18,5 +17,5 @@ export function finishSignIn(scope: ControllerScope, navigator: PageNavigatorHan
   const user = currentUser.value;
   if (user) scope.get(CartController).add(new LoadCart(user.id));
   const key = renewMainShellStateKey();
-  pushRtlPageAndClearStack(navigator, mainShellPage(key));
+  pushPageAndClearStack(navigator, 'mainShell', { shellKey: key });
 }

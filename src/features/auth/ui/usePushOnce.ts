@@ -1,20 +1,21 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useNavigator } from '@/core/navigation/navigatorContext';
-import { pushRtlPage } from '@/core/navigation/pagePushes';
+import { pushPage } from '@/core/navigation/openPage';
+import type { PageArgs, PageName } from '@/core/navigation/pageParams';
 
 /**
- * Opens a page over the calling one, at most one at a time: a second tap before the first page
- * has closed opens nothing.
+ * Opens a page by name over the calling one, at most one at a time: a second tap before the
+ * first page has closed opens nothing.
  */
-export function usePushOnce(): (page: ReactElement) => void {
+export function usePushOnce(): <N extends PageName>(name: N, ...args: PageArgs<N>) => void {
   const navigator = useNavigator();
   const open = useRef(false);
   return useCallback(
-    (page: ReactElement) => {
+    <N extends PageName>(name: N, ...args: PageArgs<N>) => {
       if (open.current) return;
       open.current = true;
-      void pushRtlPage(navigator, page).finally(() => {
+      void pushPage(navigator, name, ...args).finally(() => {
         open.current = false;
       });
     },

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { openPageOverShell } from '@/core/navigation/openPageOverShell';
 import { useControllerState, useOwnedController } from '@/core/state/controllerHooks';
 import { AppText } from '@/core/ui/AppText';
 import { heightSpace } from '@/core/ui/sizes';
@@ -128,11 +127,6 @@ function RelatedPosts({ posts }: { posts: readonly RelatedPost[] }) {
       />
     </View>
   );
-}
-
-/** Opens the posts of `category` over the shell, with `categories` to switch between. */
-export function openBlogList(category: Category, categories: readonly Category[]): void {
-  void openPageOverShell(<BlogListScreen category={category} categories={categories} />);
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { pushRtlPage } from '@/core/navigation/pagePushes';
+import { pushPage } from '@/core/navigation/openPage';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { currentUser } from '@/core/session/currentUser';
 import {
@@ -24,7 +24,6 @@ import {
   PostDetailsLoaded,
   PostDetailsLoading,
 } from '../logic/PostDetailsState';
-import { BlogListScreen } from './BlogListScreen';
 import { CommentForm } from './CommentForm';
 import { prefilledCommentTexts, type CommentTexts } from './CommentTexts';
 import { PostContentView } from './PostContentView';
@@ -95,7 +94,7 @@ function PostItem({
   const related = post.related_post;
   const openRelatedList = () => {
     if (related === undefined) return;
-    void pushRtlPage(navigator, <BlogListScreen relatedPosts={related} />);
+    void pushPage(navigator, 'blogList', { relatedPosts: related });
   };
   return (
     <View>

@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openPageOverShell } from '@/core/navigation/openPageOverShell';
 import { AppText } from '@/core/ui/AppText';
 import { MainAppBar } from '@/features/frame/ui/MainAppBar';
 import type { PostSummary } from '../data/PostSummary';
@@ -25,10 +24,6 @@ export function PostListPage({ posts, title }: { posts: readonly PostSummary[]; 
       />
     </SafeAreaView>
   );
-}
-
-export function openPostListPage(posts: readonly PostSummary[], title: string): void {
-  void openPageOverShell(<PostListPage posts={posts} title={title} />);
 }
 
 const styles = StyleSheet.create({

@@ -2,18 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openPageOverShell } from '@/core/navigation/openPageOverShell';
 import { useScreenSize } from '@/core/ui/sizes';
 import { FontFamily } from '@/core/ui/theme/fontFamily';
 import type { RelatedPost } from '../data/RelatedPost';
-import { PostDetailsScreen } from './PostDetailsScreen';
+import { openRelatedPost } from './openRelatedPost';
 import { PostTextColumn } from './PostTextColumn';
-
-/** Opens a related post's page on top; one without an id opens nothing. */
-export function openRelatedPost(post: RelatedPost): void {
-  if (post.id === undefined) return;
-  void openPageOverShell(<PostDetailsScreen postId={post.id} />);
-}
 
 /** A post listed under another: its picture beside its category, date, title and excerpt. */
 export function RelatedPostCard({ post }: { post: RelatedPost }) {

@@ -3,7 +3,7 @@ import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { bottomBarReach } from '@/core/navigation/bottomBarReach';
-import { openPageOverShell } from '@/core/navigation/openPageOverShell';
+import { openPage } from '@/core/navigation/openPage';
 import { appValues } from '@/core/options/appValues';
 import { currentUser } from '@/core/session/currentUser';
 import { hasServerId } from '@/core/session/SessionUser';
@@ -20,7 +20,6 @@ import { colorToCss } from '@/core/ui/color/colorToCss';
 import { showErrorSnack } from '@/core/ui/feedback/topSnacks';
 import { FontFamily } from '@/core/ui/theme/theme';
 import { LoadingIndicator } from '@/core/ui/views';
-import { CheckoutWebView } from '@/features/checkout/ui/CheckoutWebView';
 import { GuestPromptView } from '@/features/account/ui/GuestPromptView';
 import { priceText } from '@/features/catalog/ui/productPrices';
 import DeleteSvg from '../../../../assets/resources/delete.svg';
@@ -202,7 +201,7 @@ function CartLinesView({ lines, reload }: { lines: CartItem[]; reload: () => voi
         ) : null}
         <DashedDivider dashCount={50} insets={{ marginHorizontal: 8 }} />
         <Pressable
-          onPress={() => void openPageOverShell(<CheckoutWebView />)}
+          onPress={() => void openPage('checkout')}
           style={[styles.checkout, { backgroundColor: primary }]}
           accessibilityRole="button"
           testID="cart-checkout"

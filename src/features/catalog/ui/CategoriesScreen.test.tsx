@@ -15,14 +15,14 @@ import type { Category } from '../data/Category';
 import { CategoryRepository } from '../data/CategoryRepository';
 import { appScope, deferred, settle } from './productTestKit';
 import { CategoriesScreen } from './CategoriesScreen';
-import { openBlogList } from '@/features/blog/ui/BlogListScreen';
+import { openBlogList } from '@/features/blog/ui/openBlogList';
 import { SubCategoriesScreen } from './CategorySubScreen';
 import { CategoryTile } from './CategoryTile';
 import { openCategoriesPage } from './openCategoriesPage';
 import { openCategoryProducts } from './openCategoryProducts';
 
 jest.mock('./openCategoryProducts', () => ({ openCategoryProducts: jest.fn() }));
-jest.mock('@/features/blog/ui/BlogListScreen', () => ({ openBlogList: jest.fn() }));
+jest.mock('@/features/blog/ui/openBlogList', () => ({ openBlogList: jest.fn() }));
 
 const PRODUCTS = 'all_product_categories';
 const POSTS = 'all_post_categories';

@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MainAppBar } from '@/features/frame/ui/MainAppBar';
-import { openPageOverShell } from '@/core/navigation/openPageOverShell';
 import { PageFrame } from '@/features/frame/ui/PageFrame';
 import { AppText } from '@/core/ui/AppText';
 import { heightSpace } from '@/core/ui/sizes';
 import { isValidText } from '@/core/ui/textChecks';
 import type { Category } from '../data/Category';
 import { CategoryList } from './CategoryList';
-import { openBlogList } from '@/features/blog/ui/BlogListScreen';
+import { openBlogList } from '@/features/blog/ui/openBlogList';
 import { openCategoryProducts } from './openCategoryProducts';
 
 export interface SubCategoriesScreenProps {
@@ -46,21 +45,6 @@ export function SubCategoriesScreen({
         onTap={open}
       />
     </PageFrame>
-  );
-}
-
-/** Opens the sub-categories of `parentCategory` over the shell. */
-export function openSubCategoriesPage(
-  parentCategory: Category,
-  subCategories: Category[],
-  isBlog: boolean,
-): void {
-  void openPageOverShell(
-    <SubCategoriesScreen
-      parentCategory={parentCategory}
-      subCategories={subCategories}
-      isBlog={isBlog}
-    />,
   );
 }
 

@@ -8,8 +8,8 @@ import { PostCategoriesLoaded, PostCategoriesLoading } from '../logic/PostCatego
 import { ProductCategoriesController } from '../logic/ProductCategoriesController';
 import { ProductCategoriesLoaded, ProductCategoriesLoading } from '../logic/ProductCategoriesState';
 import { CategoryList } from './CategoryList';
-import { openBlogList } from '@/features/blog/ui/BlogListScreen';
-import { openSubCategoriesPage } from './CategorySubScreen';
+import { openBlogList } from '@/features/blog/ui/openBlogList';
+import { openSubCategoriesPage } from './openSubCategoriesPage';
 import { openCategoryProducts } from './openCategoryProducts';
 
 /** The top-level product categories; one with children opens them, else its product list. */

@@ -5,13 +5,13 @@ import { ControllerScopeProvider } from '@/core/state/controllerHooks';
 import { ControllerScope } from '@/core/state/ControllerScope';
 import { settle } from '@/features/catalog/ui/productTestKit';
 import { openPostPage } from '@/features/blog/ui/openPostPage';
-import { openPostListPage } from '@/features/blog/ui/PostListPage';
+import { openPostListPage } from '@/features/blog/ui/openPostListPage';
 import { HomeBlogController, LoadHomeBlog } from '../logic/HomeBlogController';
 import { HomeBlogSection } from './HomeBlogSection';
 import { homeReply, installFakeHomeSource } from './homeSectionTestKit';
 
 jest.mock('@/features/blog/ui/openPostPage', () => ({ openPostPage: jest.fn() }));
-jest.mock('@/features/blog/ui/PostListPage', () => ({ openPostListPage: jest.fn() }));
+jest.mock('@/features/blog/ui/openPostListPage', () => ({ openPostListPage: jest.fn() }));
 
 const posts = [
   { id: 3, title: 'اول', category_name: 'راهنما', post_date: '۸ مهر' },

@@ -6,7 +6,7 @@ import { useController } from '@/core/state/controllerHooks';
 import { useScreenSize } from '@/core/ui/sizes';
 import { openPostPage } from '@/features/blog/ui/openPostPage';
 import { PostCard, postCardHeight } from '@/features/blog/ui/PostCard';
-import { openPostListPage } from '@/features/blog/ui/PostListPage';
+import { openPostListPage } from '@/features/blog/ui/openPostListPage';
 import type { BlogHomeLayout } from '../data/BlogHomeLayout';
 import { HomeBlogController, HomeBlogLoaded, HomeBlogLoading } from '../logic/HomeBlogController';
 import { HomeSectionFrame } from './HomeSectionFrame';

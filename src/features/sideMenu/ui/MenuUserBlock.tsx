@@ -6,7 +6,7 @@ import PhoneSvg from '../../../../assets/resources/phone.svg';
 import UserSvg from '../../../../assets/resources/user-grey.svg';
 import { useNearestDrawer } from '@/core/navigation/drawerContext';
 import { useNavigator } from '@/core/navigation/navigatorContext';
-import { pushRtlPage } from '@/core/navigation/pagePushes';
+import { pushPage } from '@/core/navigation/openPage';
 import { appValues } from '@/core/options/appValues';
 import { currentUser } from '@/core/session/currentUser';
 import { useObservable } from '@/core/state/useObservable';
@@ -17,7 +17,6 @@ import { FontFamily } from '@/core/ui/theme/fontFamily';
 import { RoundedTapCard } from '@/core/ui/views';
 import { ProfileAvatarHeader } from '@/features/account/ui/ProfileAvatarHeader';
 import { logout } from '@/features/auth/logic/logout';
-import { LoginEntryScreen } from '@/features/auth/ui/LoginEntryScreen';
 import { userBlockForm, type UserChipKind } from '../logic/userBlockForm';
 import { UserInfoChip } from './UserInfoChip';
 
@@ -36,7 +35,7 @@ export function MenuUserBlock() {
   const primary = colorToCss(useObservable(appValues.primaryColor));
   const openSignIn = () => {
     drawer?.close();
-    void pushRtlPage(navigator, <LoginEntryScreen />);
+    void pushPage(navigator, 'loginEntry');
   };
 
   const content = (

@@ -15,7 +15,7 @@ import {
   ProductCategoriesLoaded,
   ProductCategoriesLoading,
 } from '@/features/catalog/logic/ProductCategoriesState';
-import { openSubCategoriesPage } from '@/features/catalog/ui/CategorySubScreen';
+import { openSubCategoriesPage } from '@/features/catalog/ui/openSubCategoriesPage';
 import { openCategoriesPage } from '@/features/catalog/ui/openCategoriesPage';
 import { openCategoryProducts } from '@/features/catalog/ui/openCategoryProducts';
 import { categoriesBlockRows } from '../logic/categoriesBlockRows';

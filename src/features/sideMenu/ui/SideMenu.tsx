@@ -9,7 +9,7 @@ import HeartSvg from '../../../../assets/resources/heart.svg';
 import InfoSvg from '../../../../assets/resources/info.svg';
 import PersonSvg from '../../../../assets/resources/person_new.svg';
 import { useNearestDrawer } from '@/core/navigation/drawerContext';
-import { openPageOverShell } from '@/core/navigation/openPageOverShell';
+import { openPage } from '@/core/navigation/openPage';
 import { useNavigator } from '@/core/navigation/navigatorContext';
 import { changeTab, shellKeys } from '@/core/navigation/shellKeys';
 import { Tab } from '@/core/navigation/tabs';
@@ -17,7 +17,6 @@ import { useControllerState, useOwnedController } from '@/core/state/controllerH
 import { svgAssetView } from '@/core/ui/assets';
 import { RoundedTapCard } from '@/core/ui/views';
 import { LoadingIndicator } from '@/core/ui/views/LoadingIndicator';
-import { CouponsScreen } from '@/features/coupons/ui/CouponsScreen';
 import { LoadMainPagesEvent } from '../logic/MainPagesEvent';
 import { MainPagesLoaded, MainPagesLoading } from '../logic/MainPagesState';
 import { LoadSocialLinksEvent } from '../logic/SocialLinksEvent';
@@ -91,7 +90,7 @@ export function SideMenu() {
             icon={svgAssetView(DiscountSvg, { width: 22, color: GREY })}
             onPress={() => {
               closeShellDrawer();
-              void openPageOverShell(<CouponsScreen />);
+              void openPage('coupons');
             }}
           />
           <MenuRow

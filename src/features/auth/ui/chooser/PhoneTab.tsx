@@ -19,7 +19,6 @@ import { SendMobileOtpEvent } from '../../logic/SendMobileOtpEvent';
 import { SignInButton } from '../frame/SignInButton';
 import { PHONE_LENGTH, phoneFieldText } from '../input/phoneFieldText';
 import { validatePhoneNumber } from '../input/validatePhoneNumber';
-import { MobileOtpScreen } from '../otp/MobileOtpScreen';
 import { usePushOnce } from '../usePushOnce';
 import { ThemedField } from './ThemedField';
 
@@ -42,7 +41,7 @@ export function PhoneTab({
 
   useControllerListener(controller, (next) => {
     if (next instanceof MobileLoginFailed) showErrorSnack(next.message);
-    if (next instanceof MobileLoginDone) open(<MobileOtpScreen mobile={sent.current} />);
+    if (next instanceof MobileLoginDone) open('mobileOtp', { mobile: sent.current });
   });
 
   const onSend = () => {

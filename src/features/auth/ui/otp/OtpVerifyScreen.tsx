@@ -44,13 +44,12 @@ import { SignInPageFrame } from '../frame/SignInPageFrame';
 import { SignInTitle } from '../frame/SignInTitle';
 import { CodeField } from '../input/CodeField';
 import { codeText, COMPLETE_CODE_LENGTH } from '../input/oneTimeCodeFormatters';
-import { RegisterScreen } from '../register/RegisterScreen';
 import { TermsNotice } from '../terms/TermsNotice';
 import { useFinishSignIn } from '../useFinishSignIn';
+import { REGISTERED_TEXT } from '../registeredText';
 import { usePushOnce } from '../usePushOnce';
 import { countdownText, useResendCountdown } from './useResendCountdown';
 
-export const REGISTERED_TEXT = 'ثبت نام با موفقیت انجام شد';
 
 export interface OtpVerifyScreenProps {
   otpLogin: boolean;
@@ -106,7 +105,7 @@ export function OtpVerifyScreen({
     if (state instanceof VerifyEmailOtpFailed) showErrorSnack(state.message);
     if (state instanceof VerifyEmailOtpDone) {
       if (isValidText(state.result.message)) showSuccessSnack(state.result.message);
-      open(<RegisterScreen email={identifier} />);
+      open('register', { email: identifier });
     }
   });
 

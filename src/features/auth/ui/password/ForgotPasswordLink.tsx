@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
-import { ForgotPasswordScreen } from '../recovery/ForgotPasswordScreen';
 import { usePushOnce } from '../usePushOnce';
 
 /** "رمز عبور خود را فراموش کرده ام": opens the password recovery. */
@@ -12,7 +11,7 @@ export function ForgotPasswordLink() {
     <AppText
       testID="forgot-password-link"
       accessibilityRole="link"
-      onPress={() => open(<ForgotPasswordScreen />)}
+      onPress={() => open('forgotPassword')}
       style={styles.link}
     >
       رمز عبور خود را فراموش کرده ام

@@ -27,9 +27,7 @@ import { SignInButton } from '../frame/SignInButton';
 import { SignInField } from '../frame/SignInField';
 import { SignInPageFrame } from '../frame/SignInPageFrame';
 import { usePushOnce } from '../usePushOnce';
-import { RecoveryOtpScreen } from './RecoveryOtpScreen';
 import { recoveryStyles as styles } from './recoveryStyles';
-import { SetNewPasswordScreen } from './SetNewPasswordScreen';
 import { showReplyMessage } from './showReplyMessage';
 
 const MIN_LENGTH = 11;
@@ -48,11 +46,11 @@ export function ForgotPasswordScreen() {
     if (next instanceof RecoverPasswordFailed) showErrorSnack(next.message);
     if (next instanceof RecoveryMailSent) {
       showReplyMessage(next.result.message);
-      open(<SetNewPasswordScreen isMobile={false} />);
+      open('setNewPassword', { isMobile: false });
     }
     if (next instanceof RecoveryCodeSent) {
       showReplyMessage(next.result.message);
-      open(<RecoveryOtpScreen mobile={sentMobile.current} />);
+      open('recoveryOtp', { mobile: sentMobile.current });
     }
   });
 

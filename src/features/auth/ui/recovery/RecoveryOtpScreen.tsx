@@ -29,7 +29,6 @@ import { SentToMobileLine } from '../otp/SentToMobileLine';
 import { useResendCountdown } from '../otp/useResendCountdown';
 import { usePushOnce } from '../usePushOnce';
 import { recoveryStyles } from './recoveryStyles';
-import { SetNewPasswordScreen } from './SetNewPasswordScreen';
 import { showReplyMessage } from './showReplyMessage';
 
 /** The recovery code sent by SMS, with the 60 s wait before a new one can be asked for. */
@@ -45,7 +44,7 @@ export function RecoveryOtpScreen({ mobile }: { mobile: string }) {
   useControllerListener(verify, (state) => {
     if (state instanceof VerifyRecoveryOtpFailed) showErrorSnack(state.message);
     if (state instanceof RecoveryOtpVerified)
-      open(<SetNewPasswordScreen isMobile resetKey={state.result.key} />);
+      open('setNewPassword', { isMobile: true, resetKey: state.result.key });
   });
   useControllerListener(resend, (state) => {
     if (state instanceof RecoverPasswordFailed) showErrorSnack(state.message);

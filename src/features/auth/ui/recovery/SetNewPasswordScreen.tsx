@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/navigatorContext';
-import { pushRtlPageAndClearStack } from '@/core/navigation/pagePushes';
+import { pushPageAndClearStack } from '@/core/navigation/openPage';
 import { appValues } from '@/core/options/appValues';
 import {
   useControllerListener,
@@ -28,7 +28,6 @@ import { SignInButton } from '../frame/SignInButton';
 import { SignInField } from '../frame/SignInField';
 import { SignInPageFrame } from '../frame/SignInPageFrame';
 import { phoneFieldText } from '../input/phoneFieldText';
-import { LoginChooserScreen } from '../LoginChooserScreen';
 import { usePasswordField } from '../password/usePasswordField';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { showReplyMessage } from './showReplyMessage';
@@ -58,7 +57,7 @@ export function SetNewPasswordScreen({
     if (next instanceof ResetPasswordFailed) showErrorSnack(next.message);
     if (next instanceof PasswordUpdated) {
       showReplyMessage(next.result.message);
-      pushRtlPageAndClearStack(navigator, <LoginChooserScreen />);
+      pushPageAndClearStack(navigator, 'loginChooser');
     }
   });
 

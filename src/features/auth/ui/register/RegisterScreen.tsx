@@ -18,7 +18,7 @@ import { SignInButton } from '../frame/SignInButton';
 import { SignInField } from '../frame/SignInField';
 import { SignInPageFrame } from '../frame/SignInPageFrame';
 import { SignInTitle } from '../frame/SignInTitle';
-import { REGISTERED_TEXT } from '../otp/OtpVerifyScreen';
+import { REGISTERED_TEXT } from '../registeredText';
 import { usePasswordField } from '../password/usePasswordField';
 import { TermsNotice } from '../terms/TermsNotice';
 import { useFinishSignIn } from '../useFinishSignIn';
