@@ -24,6 +24,8 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
       // A value and a type of one name is a TypeScript pattern; the compiler checks real clashes.
       '@typescript-eslint/no-redeclare': 'off',
+      // No circle of imports: a page is opened by name, never by importing its screen.
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -11,11 +11,15 @@ import { openPage } from '@/core/navigation/openPage';
 import { FeedbackHost, setLoginRequestedHandler } from '@/core/ui/feedback';
 import { AppThemeContext } from '@/core/ui/theme/AppThemeContext';
 import { buildAppTheme } from '@/core/ui/theme/theme';
+import { DrawerContentContext } from '@/features/frame/ui/drawerContent';
+import { SideMenu } from '@/features/sideMenu/ui/SideMenu';
 
 // One theme whatever the system's mode, seeded once from the primary colour's first value (its
 // launch value: the server's colours are in by the time the splash opens this). Built when this
 // code loads, during the splash's wait.
 const theme = buildAppTheme(DEFAULT_PRIMARY_COLOR);
+
+const sideMenu = () => <SideMenu />;
 
 /**
  * The toast host around the application, its theme, and the root navigator with the shell; the
@@ -40,7 +44,9 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <PaperProvider theme={theme.paper}>
         <AppThemeContext.Provider value={theme}>
-          <PageNavigator initialPage={<MainShell shellKey={shellKeys.mainShellStateKey} />} />
+          <DrawerContentContext.Provider value={sideMenu}>
+            <PageNavigator initialPage={<MainShell shellKey={shellKeys.mainShellStateKey} />} />
+          </DrawerContentContext.Provider>
           {overlays && <FeedbackHost />}
         </AppThemeContext.Provider>
       </PaperProvider>

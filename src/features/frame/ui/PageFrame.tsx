@@ -1,13 +1,13 @@
-import React, { useMemo, useState } from 'react';
+import React, { useContext, useMemo, useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DrawerContext } from '@/core/navigation/drawerContext';
 import type { DrawerHandle } from '@/core/navigation/shellKeys';
-import { SideMenu } from '@/features/sideMenu/ui/SideMenu';
+import { DrawerContentContext } from './drawerContent';
 
-/** A page with the side menu as its drawer, kept inside the safe area. */
+/** A page with the app's drawer content (the side menu) as its drawer, kept inside the safe area. */
 export function PageFrame({
   children,
   background = '#f2f2f2',
@@ -18,6 +18,7 @@ export function PageFrame({
   testID?: string;
 }) {
   const [open, setOpen] = useState(false);
+  const drawerContent = useContext(DrawerContentContext);
   const drawer = useMemo<DrawerHandle>(
     () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
     [],
@@ -29,7 +30,7 @@ export function PageFrame({
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}
         drawerPosition="right"
-        renderDrawerContent={() => (open ? <SideMenu /> : null)}
+        renderDrawerContent={() => (open ? drawerContent() : null)}
         drawerStyle={styles.drawer}
       >
         <SafeAreaView style={[styles.page, { backgroundColor: background }]} testID={testID}>
