@@ -2,6 +2,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/features', './src/app'],
+    message: 'core knows no feature and no app code.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    message: 'a feature never imports app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -31,20 +44,22 @@ module.exports = defineConfig([
   {
     // Imports run one way: app → features → core.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // What the app ships never reaches the test kits or the demo shop.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
+            ...layerZones,
             {
-              target: './src/core',
-              from: ['./src/features', './src/app'],
-              message: 'core knows no feature and no app code.',
-            },
-            {
-              target: './src/features',
-              from: './src/app',
-              message: 'a feature never imports app.',
+              target: './src',
+              from: ['./testing', './fake-shop'],
+              message: 'only tests reach the test kits and the demo shop.',
             },
           ],
         },

@@ -7,6 +7,7 @@ module.exports = {
   transform: { '\\.svg$': '<rootDir>/jest/svgTransform.js' },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@testing/(.*)$': '<rootDir>/testing/$1',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [

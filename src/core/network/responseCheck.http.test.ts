@@ -5,7 +5,7 @@ import { setDevelopmentBuild, setLogSink, type LogChannel } from '../logging/log
 import { ApiClient } from './ApiClient';
 import { checkResponse, type CheckFlags } from './checkResponse';
 import { DEFAULT_ERROR_TEXT } from './defaultErrorText';
-import { fakeShopForSuite } from './fakeShopTestKit';
+import { fakeShopForSuite } from '@testing/fakeShopTestKit';
 import { asObject, readInt, readList, readText } from './jsonReaders';
 import { repositoryCall } from './repositoryCall';
 import { ResultFailure, ResultSuccess } from './Result';

@@ -3,7 +3,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
-import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
+import { fakeShopForSuite } from '@testing/fakeShopTestKit';
 import { ResultFailure, ResultSuccess } from '@/core/network/Result';
 import { createSecureStore } from '@/core/session/createSecureStore';
 import { currentUser } from '@/core/session/currentUser';

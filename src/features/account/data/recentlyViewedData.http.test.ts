@@ -1,5 +1,5 @@
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
-import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
+import { fakeShopForSuite } from '@testing/fakeShopTestKit';
 import { ResultFailure, type Result } from '@/core/network/Result';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import type { ProductSummary } from '@/features/catalog/data/ProductSummary';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { recordingNavigator } from '@/core/navigation/navigatorTestKit';
+import { recordingNavigator } from '@testing/navigatorTestKit';
 import { shellKeys } from '@/core/navigation/shellKeys';
 import { LoginEntryScreen } from '@/features/auth/ui/LoginEntryScreen';
 import { GuestPromptView } from './GuestPromptView';

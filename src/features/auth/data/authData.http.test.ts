@@ -2,7 +2,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure, ResultSuccess } from '@/core/network/Result';
-import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
+import { fakeShopForSuite } from '@testing/fakeShopTestKit';
 import { setDevelopmentBuild, setLogSink } from '@/core/logging/logger';
 import { createSecureStore } from '@/core/session/createSecureStore';
 import { currentUser } from '@/core/session/currentUser';

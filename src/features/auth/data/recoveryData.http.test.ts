@@ -1,6 +1,6 @@
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure } from '@/core/network/Result';
-import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
+import { fakeShopForSuite } from '@testing/fakeShopTestKit';
 import { setDevelopmentBuild, setLogSink } from '@/core/logging/logger';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { AuthRemoteDataSource } from './AuthRemoteDataSource';

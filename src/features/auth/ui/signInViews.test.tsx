@@ -5,7 +5,7 @@ import React from 'react';
 import { appValues } from '@/core/options/appValues';
 import { NavigatorContext, PageRouteContext } from '@/core/navigation/navigatorContext';
 import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
-import { recordingNavigator } from '@/core/navigation/navigatorTestKit';
+import { recordingNavigator } from '@testing/navigatorTestKit';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { AuthRepository } from '../data/AuthRepository';
 import { SignInLogoHeader } from './frame/SignInLogoHeader';

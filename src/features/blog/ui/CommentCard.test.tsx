@@ -6,7 +6,7 @@ import { ResultSuccess } from '@/core/network/Result';
 import { currentUser } from '@/core/session/currentUser';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { showErrorSnack, showLoginRequiredSnack } from '@/core/ui/feedback';
-import { user } from '@/features/catalog/ui/productTestKit';
+import { user } from '@testing/productTestKit';
 import { BlogRepository } from '../data/BlogRepository';
 import type { Comment } from '../data/Comment';
 import { createPostCommentsController } from '../logic/PostCommentsController';

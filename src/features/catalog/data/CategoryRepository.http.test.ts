@@ -1,6 +1,6 @@
 import { startFakeShop } from '../../../../fake-shop/src/server';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
-import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
+import { fakeShopForSuite } from '@testing/fakeShopTestKit';
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
 import { appValues } from '@/core/options/appValues';
 import { serviceLocator } from '@/core/state/serviceLocator';

@@ -1,6 +1,6 @@
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure, ResultSuccess } from '@/core/network/Result';
-import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
+import { fakeShopForSuite } from '@testing/fakeShopTestKit';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { ShopRemoteDataSource } from '@/features/shop/data/ShopRemoteDataSource';
 import { ShopRemoteDataSourceImpl } from '@/features/shop/data/ShopRemoteDataSourceImpl';

@@ -13,7 +13,7 @@ import { ControllerScopeProvider } from '@/core/state/controllerHooks';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import type { Category } from '../data/Category';
 import { CategoryRepository } from '../data/CategoryRepository';
-import { appScope, deferred, settle } from './productTestKit';
+import { appScope, deferred, settle } from '@testing/productTestKit';
 import { CategoriesScreen } from './CategoriesScreen';
 import { openBlogList } from '@/features/blog/ui/openBlogList';
 import { SubCategoriesScreen } from './CategorySubScreen';

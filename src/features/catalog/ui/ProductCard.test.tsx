@@ -24,7 +24,7 @@ import {
   settle,
   user,
   type FakeShop,
-} from './productTestKit';
+} from '@testing/productTestKit';
 
 jest.mock('@/features/product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
 jest.mock('@/core/ui/feedback', () => ({

@@ -14,7 +14,7 @@ import { openProductPage } from '@/features/product/ui/openProductPage';
 import type { ProductSummary } from '../data/ProductSummary';
 import { addToCartFromCard } from './addToCartFromCard';
 import { isProductInCart } from './isProductInCart';
-import { cartLine, product, user } from './productTestKit';
+import { cartLine, product, user } from '@testing/productTestKit';
 
 jest.mock('@/features/product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));
 jest.mock('@/core/ui/feedback', () => ({

@@ -14,7 +14,7 @@ import { toastChannel } from '@/core/ui/feedback/toastMessage';
 import * as topSnacks from '@/core/ui/feedback/topSnacks';
 import type { Coupon } from '@/features/account/data/Coupon';
 import { CouponRepository } from '@/features/account/data/CouponRepository';
-import { appScope, deferred, settle, type Deferred } from '@/features/catalog/ui/productTestKit';
+import { appScope, deferred, settle, type Deferred } from '@testing/productTestKit';
 import { COPIED_TEXT } from './copyCouponCode';
 import { CouponsScreen } from './CouponsScreen';
 

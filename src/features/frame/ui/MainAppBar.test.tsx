@@ -12,7 +12,7 @@ import { colorToCss } from '@/core/ui/color/colorToCss';
 import { DrawerContext } from '@/core/navigation/drawerContext';
 import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
 import { NavigatorContext } from '@/core/navigation/navigatorContext';
-import { recordingNavigator } from '@/core/navigation/navigatorTestKit';
+import { recordingNavigator } from '@testing/navigatorTestKit';
 import { shellKeys, type DrawerHandle } from '@/core/navigation/shellKeys';
 import { BADGE_SLIDE_MS } from './CartBadge';
 import { MainAppBar } from './MainAppBar';

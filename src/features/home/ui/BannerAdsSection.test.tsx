@@ -7,9 +7,9 @@ import type { ApiReply } from '@/core/network/ApiReply';
 import { ControllerScopeProvider } from '@/core/state/controllerHooks';
 import { ControllerScope } from '@/core/state/ControllerScope';
 import { openCategoryProducts } from '@/features/catalog/ui/openCategoryProducts';
-import { deferred, settle } from '@/features/catalog/ui/productTestKit';
+import { deferred, settle } from '@testing/productTestKit';
 import { openProductPage } from '@/features/product/ui/openProductPage';
-import { FakeHomeSource, homeReply, installFakeHomeSource } from './homeSectionTestKit';
+import { FakeHomeSource, homeReply, installFakeHomeSource } from '@testing/homeSectionTestKit';
 import { BannerAdsController, LoadBannerAds } from '../logic/BannerAdsController';
 import { BannerAdsSection } from './BannerAdsSection';
 

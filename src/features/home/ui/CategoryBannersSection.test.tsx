@@ -10,8 +10,8 @@ import { ControllerScopeProvider } from '@/core/state/controllerHooks';
 import { ControllerScope } from '@/core/state/ControllerScope';
 import { colorToCss, withOpacity } from '@/core/ui/color/colorToCss';
 import { openCategoryProducts } from '@/features/catalog/ui/openCategoryProducts';
-import { deferred, settle } from '@/features/catalog/ui/productTestKit';
-import { FakeHomeSource, homeReply, installFakeHomeSource } from './homeSectionTestKit';
+import { deferred, settle } from '@testing/productTestKit';
+import { FakeHomeSource, homeReply, installFakeHomeSource } from '@testing/homeSectionTestKit';
 import { CategoryBannersController, LoadCategoryBanners } from '../logic/CategoryBannersController';
 import { CategoryBannersSection, categoryBannerColor } from './CategoryBannersSection';
 

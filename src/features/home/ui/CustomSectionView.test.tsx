@@ -15,7 +15,7 @@ import {
   product,
   renderInScope,
   settle,
-} from '@/features/catalog/ui/productTestKit';
+} from '@testing/productTestKit';
 import type { CustomSection, CustomSectionSetting } from '../data/CustomSection';
 import { HomeRepository } from '../data/HomeRepository';
 import { CustomSectionController, LoadCustomSection } from '../logic/CustomSectionController';

@@ -3,12 +3,12 @@ import React from 'react';
 
 import { ControllerScopeProvider } from '@/core/state/controllerHooks';
 import { ControllerScope } from '@/core/state/ControllerScope';
-import { settle } from '@/features/catalog/ui/productTestKit';
+import { settle } from '@testing/productTestKit';
 import { openPostPage } from '@/features/blog/ui/openPostPage';
 import { openPostListPage } from '@/features/blog/ui/openPostListPage';
 import { HomeBlogController, LoadHomeBlog } from '../logic/HomeBlogController';
 import { HomeBlogSection } from './HomeBlogSection';
-import { homeReply, installFakeHomeSource } from './homeSectionTestKit';
+import { homeReply, installFakeHomeSource } from '@testing/homeSectionTestKit';
 
 jest.mock('@/features/blog/ui/openPostPage', () => ({ openPostPage: jest.fn() }));
 jest.mock('@/features/blog/ui/openPostListPage', () => ({ openPostListPage: jest.fn() }));

@@ -10,8 +10,8 @@ import { ControllerScope } from '@/core/state/ControllerScope';
 import { colorToCss } from '@/core/ui/color/colorToCss';
 import { openCategoriesPage } from '@/features/catalog/ui/openCategoriesPage';
 import { openCategoryProducts } from '@/features/catalog/ui/openCategoryProducts';
-import { deferred, settle } from '@/features/catalog/ui/productTestKit';
-import { FakeHomeSource, homeReply, installFakeHomeSource } from './homeSectionTestKit';
+import { deferred, settle } from '@testing/productTestKit';
+import { FakeHomeSource, homeReply, installFakeHomeSource } from '@testing/homeSectionTestKit';
 import { LoadMainCategories, MainCategoriesController } from '../logic/MainCategoriesController';
 import { MainCategoriesSection } from './MainCategoriesSection';
 

@@ -19,7 +19,7 @@ import {
   renderInScope,
   settle,
   type RecordingNavigator,
-} from '@/features/catalog/ui/productTestKit';
+} from '@testing/productTestKit';
 import type { HomeProductSection } from '../data/HomeProductSection';
 import { HomeRepository } from '../data/HomeRepository';
 import {

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/core/network/ApiClient';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
-import { fakeShopForSuite } from '@/core/network/fakeShopTestKit';
+import { fakeShopForSuite } from '@testing/fakeShopTestKit';
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
 import { serviceLocator } from '@/core/state/serviceLocator';
 import { ShopRemoteDataSource } from '@/features/shop/data/ShopRemoteDataSource';

@@ -3,7 +3,7 @@ import { showLoginRequiredSnack, showToastMessage } from '@/core/ui/feedback';
 import { CartActionController } from '@/features/cart/logic/CartActionController';
 import type { CartActionRequested } from '@/features/cart/logic/CartActionEvent';
 import { CartLoaded, CartLoading, type CartState } from '@/features/cart/logic/CartState';
-import { cartLine, user } from '@/features/catalog/ui/productTestKit';
+import { cartLine, user } from '@testing/productTestKit';
 import type { ProductDetails } from '../data/ProductDetails';
 import type { ProductVariation } from '../data/ProductVariation';
 import {

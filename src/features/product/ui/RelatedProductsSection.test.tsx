@@ -23,7 +23,7 @@ import {
   settle,
   type FakeShop,
   type RecordingNavigator,
-} from '@/features/catalog/ui/productTestKit';
+} from '@testing/productTestKit';
 import { RELATED_PRODUCTS_TITLE, RelatedProductsSection } from './RelatedProductsSection';
 
 jest.mock('@/features/product/ui/openProductPage', () => ({ openProductPage: jest.fn() }));

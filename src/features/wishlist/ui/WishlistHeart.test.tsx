@@ -15,7 +15,7 @@ import {
   product,
   renderInScope,
   user,
-} from '@/features/catalog/ui/productTestKit';
+} from '@testing/productTestKit';
 import { WishlistToggleController } from '../logic/WishlistToggleController';
 import { ToggleWishlist } from '../logic/WishlistToggleEvent';
 import { WishlistHeart } from './WishlistHeart';

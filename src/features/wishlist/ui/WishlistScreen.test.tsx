@@ -19,7 +19,7 @@ import {
   settle,
   user,
   type FakeShop,
-} from '@/features/catalog/ui/productTestKit';
+} from '@testing/productTestKit';
 import { RtlGridCell } from '@/features/catalog/ui/RtlGridCell';
 import { WishlistScreen } from './WishlistScreen';
 

@@ -1,9 +1,9 @@
 // For HTTP tests only: the in-process fake shop behind the app's real network stack.
-import type { LoggedRequest } from '../../../fake-shop/src/control/requestLog';
-import { startFakeShop, type FakeShop } from '../../../fake-shop/src/server';
-import { appValues } from '../options/appValues';
-import { serviceLocator } from '../state/serviceLocator';
-import { ApiClient } from './ApiClient';
+import type { LoggedRequest } from '../fake-shop/src/control/requestLog';
+import { startFakeShop, type FakeShop } from '../fake-shop/src/server';
+import { appValues } from '@/core/options/appValues';
+import { serviceLocator } from '@/core/state/serviceLocator';
+import { ApiClient } from '@/core/network/ApiClient';
 
 export type { LoggedRequest };
 

@@ -1,8 +1,8 @@
 import type { ApiReply } from '@/core/network/ApiReply';
 import { serviceLocator } from '@/core/state/serviceLocator';
-import { HomeRemoteDataSource } from '../data/HomeRemoteDataSource';
-import { HomeRepository } from '../data/HomeRepository';
-import { HomeRepositoryImpl } from '../data/HomeRepositoryImpl';
+import { HomeRemoteDataSource } from '@/features/home/data/HomeRemoteDataSource';
+import { HomeRepository } from '@/features/home/data/HomeRepository';
+import { HomeRepositoryImpl } from '@/features/home/data/HomeRepositoryImpl';
 
 /** A reply of the shop to one home endpoint. */
 export const homeReply = (data: unknown, status = 200): Promise<ApiReply> =>

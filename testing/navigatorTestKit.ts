@@ -1,4 +1,4 @@
-import type { PageNavigatorHandle } from './PageNavigatorHandle';
+import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
 
 export type RecordingNavigator = PageNavigatorHandle & {
   push: jest.Mock;

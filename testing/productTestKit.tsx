@@ -3,7 +3,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { recordingNavigator, type RecordingNavigator } from '@/core/navigation/navigatorTestKit';
+import { recordingNavigator, type RecordingNavigator } from './navigatorTestKit';
 import { shellKeys } from '@/core/navigation/shellKeys';
 import { DEFAULT_ERROR_TEXT } from '@/core/network/defaultErrorText';
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
@@ -26,10 +26,10 @@ import { ShopRepository } from '@/features/shop/data/ShopRepository';
 import type { WishlistItemRequest } from '@/features/wishlist/data/WishlistItemRequest';
 import { WishlistController } from '@/features/wishlist/logic/WishlistController';
 import { WishlistToggleController } from '@/features/wishlist/logic/WishlistToggleController';
-import type { ProductSummary } from '../data/ProductSummary';
-import type { FilterOptions } from '../data/FilterOptions';
-import type { ProductQuery } from '../data/ProductQuery';
-import type { SearchResultItem } from '../data/SearchResultItem';
+import type { ProductSummary } from '@/features/catalog/data/ProductSummary';
+import type { FilterOptions } from '@/features/catalog/data/FilterOptions';
+import type { ProductQuery } from '@/features/catalog/data/ProductQuery';
+import type { SearchResultItem } from '@/features/catalog/data/SearchResultItem';
 
 export function product(overrides: Partial<ProductSummary> = {}): ProductSummary {
   return {
