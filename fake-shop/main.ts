@@ -1,20 +1,24 @@
-// Command line: npx tsx fake-shop/main.ts --port 8787 --web dist [--test] [--host 127.0.0.1] [--quiet]
-// [--tls]. --tls serves HTTPS (HTTP/2, with HTTP/1.1 for clients without it) on a throwaway
-// self-signed certificate for 127.0.0.1 and localhost.
+// Command line: npx tsx fake-shop/main.ts --port 8787 [--web dist | --web-proxy URL] [--test]
+// [--host 127.0.0.1] [--log-requests] [--tls]. --tls serves HTTPS (HTTP/2, with HTTP/1.1 for
+// clients without it) on a throwaway self-signed certificate for 127.0.0.1 and localhost.
+// --web-proxy passes the app's own paths on to a development server (Metro's). The shop is quiet
+// unless --log-requests asks for a line per request.
 import { startFakeShop } from './src/server';
 
 interface Args {
   port: number;
   host: string;
   web?: string;
+  webProxy?: string;
   test: boolean;
-  quiet: boolean;
+  logRequests: boolean;
   tls: boolean;
 }
 
 function usage(problem: string): never {
   console.error(
-    `${problem}\nusage: main.ts [--port N] [--host H] [--web DIR] [--test] [--quiet] [--tls]`,
+    `${problem}\nusage: main.ts [--port N] [--host H] [--web DIR | --web-proxy URL] [--test] ` +
+      '[--log-requests] [--tls]',
   );
   process.exit(2);
 }
@@ -24,7 +28,7 @@ function parseArgs(argv: string[]): Args {
     port: 8787,
     host: '127.0.0.1',
     test: false,
-    quiet: false,
+    logRequests: false,
     tls: false,
   };
   for (let i = 0; i < argv.length; i++) {
@@ -43,11 +47,17 @@ function parseArgs(argv: string[]): Args {
       case '--web':
         args.web = value();
         break;
+      case '--web-proxy':
+        args.webProxy = value();
+        break;
       case '--test':
         args.test = true;
         break;
       case '--quiet':
-        args.quiet = true;
+        args.logRequests = false;
+        break;
+      case '--log-requests':
+        args.logRequests = true;
         break;
       case '--tls':
         args.tls = true;
@@ -65,8 +75,9 @@ async function main() {
     port: args.port,
     host: args.host,
     webRoot: args.web,
+    webProxy: args.webProxy,
     testMode: args.test,
-    quiet: args.quiet,
+    quiet: !args.logRequests,
     tls: args.tls,
     // The demo shop sends no SMS or mail: a shopper reads the code here.
     onCodeSent: (line) => console.log(line),
@@ -81,6 +92,10 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(`port ${parseArgs(process.argv.slice(2)).port} is in use`);
+    process.exit(1);
+  }
   console.error(
     `fake shop failed to start: ${error instanceof Error ? error.message : String(error)}`,
   );

@@ -31,6 +31,7 @@ import { allRoutes } from './routes';
 import { avatarReply } from './routes/account';
 import { selfSignedCertificate } from './selfSigned';
 import { ShopState } from './state';
+import { WebProxy } from './webProxy';
 import { WebRoot } from './webRoot';
 import { STATIC_PAGE_PREFIX, staticPageReply } from './pages/staticPages';
 
@@ -43,6 +44,11 @@ export interface FakeShopOptions {
   testMode?: boolean;
   /** A web export to serve at /, with index.html for client-side routes. */
   webRoot?: string;
+  /**
+   * A development server (http) to pass every other path on to, in place of a web export: the app
+   * served by Metro on the shop's origin. Plain HTTP only.
+   */
+  webProxy?: string;
   /** Default true: no access log on stdout. */
   quiet?: boolean;
   /** Hears of every one-time code and reset key the shop sends, as one line with where it went. */
@@ -84,6 +90,8 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
   const testMode = options.testMode ?? false;
   const quiet = options.quiet ?? true;
   const web = options.webRoot ? new WebRoot(options.webRoot) : null;
+  if (options.webProxy && options.tls) throw new Error('--web-proxy serves plain HTTP only');
+  const proxy = options.webProxy ? new WebProxy(options.webProxy) : null;
   const scheme = options.tls ? 'https' : 'http';
 
   const routes = new RouteTable(allRoutes);
@@ -216,6 +224,9 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
     if (pathname.startsWith(STATIC_PAGE_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       return writeReply(res, staticPageReply(pathname, clientOrigin(req)) ?? notFound());
     }
+    if (proxy && !(req instanceof http2.Http2ServerRequest)) {
+      return proxy.forward(req, res as http.ServerResponse);
+    }
     if (web && (method === 'GET' || method === 'HEAD')) {
       return writeReply(res, await web.reply(pathname), { 'Cache-Control': 'no-cache' });
     }
@@ -245,6 +256,7 @@ export async function startFakeShop(options: FakeShopOptions = {}): Promise<Fake
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
+  if (proxy) server.on('upgrade', (req, socket, head) => proxy.upgrade(req, socket, head));
   server.on('session', (session: http2.Http2Session) => {
     sessions.add(session);
     session.on('close', () => sessions.delete(session));
