@@ -8,8 +8,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { resetAppValues } from '@/core/options/appValues';
 import { ControllerScopeProvider } from '@/core/state/controllerHooks';
 import { ControllerScope } from '@/core/state/ControllerScope';
-import { settle } from '@/features/catalog/ui/productTestKit';
-import { homeReply, installFakeHomeSource } from './homeSectionTestKit';
+import { settle } from '@testing/productTestKit';
+import { homeReply, installFakeHomeSource } from '@testing/homeSectionTestKit';
 import { LoadMainSlider, MainSliderController } from '../logic/MainSliderController';
 import { MainSliderSection } from './MainSliderSection';
 
