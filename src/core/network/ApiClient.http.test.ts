@@ -1,5 +1,5 @@
 import { ApiClient } from './ApiClient';
-import { fakeShopForSuite } from './fakeShopTestKit';
+import { fakeShopForSuite } from '@testing/fakeShopTestKit';
 
 const shop = fakeShopForSuite(() => {});
 const client = new ApiClient();

@@ -1,7 +1,7 @@
 import { startFakeShop, type FakeShop } from '../../../fake-shop/src/server';
 import { ApiClient } from './ApiClient';
 import { DEFAULT_ERROR_TEXT } from './defaultErrorText';
-import { fakeShopForSuite } from './fakeShopTestKit';
+import { fakeShopForSuite } from '@testing/fakeShopTestKit';
 import { repositoryCall } from './repositoryCall';
 import { ResultFailure, ResultSuccess } from './Result';
 

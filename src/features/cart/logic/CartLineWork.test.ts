@@ -1,5 +1,5 @@
 import { ResultFailure, ResultSuccess, type Result } from '@/core/network/Result';
-import { deferred, installFakeShop } from '@/features/catalog/ui/productTestKit';
+import { deferred, installFakeShop } from '@testing/productTestKit';
 import { CartActionController } from './CartActionController';
 import { CartActionRequested } from './CartActionEvent';
 import { CartLineWork } from './CartLineWork';
