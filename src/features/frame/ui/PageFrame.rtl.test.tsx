@@ -5,15 +5,13 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useNearestDrawer } from '@/core/navigation/drawerContext';
+import { DrawerContentContext } from './drawerContent';
 import { PageFrame } from './PageFrame';
 
 jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeI18nManager', () =>
   require('../../../../jest/nativeRightToLeft'),
 );
-jest.mock('@/features/sideMenu/ui/SideMenu', () => {
-  const { View: MenuView } = require('react-native');
-  return { SideMenu: () => <MenuView testID="side-menu" /> };
-});
+const sideMenu = () => <View testID="side-menu" />;
 
 function OpenButton() {
   const drawer = useNearestDrawer();
@@ -42,11 +40,13 @@ describe('the side menu drawer with the layout right to left from the first fram
   it('opens in place at its edge, the right one in this layout', () => {
     expect(I18nManager.isRTL).toBe(true);
     render(
-      <PageFrame>
-        <View>
-          <OpenButton />
-        </View>
-      </PageFrame>,
+      <DrawerContentContext.Provider value={sideMenu}>
+        <PageFrame>
+          <View>
+            <OpenButton />
+          </View>
+        </PageFrame>
+      </DrawerContentContext.Provider>,
     );
     fireEvent.press(screen.getByTestId('open'));
     act(() => {
