@@ -14,6 +14,22 @@ const paddings = (locator: Locator) =>
     return [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft];
   });
 
+/** Waits until the box of `locator` stands still: two reads 100 ms apart give the same box. */
+async function untilStill(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await locator.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 async function openMenu(page: Page) {
   await page.getByTestId('app-bar-menu').first().click();
   await expect(page.getByTestId('menu-user-block')).toBeVisible();
@@ -144,9 +160,11 @@ test('the recently viewed sort menu: each sort at the right of its row', async (
   await page.getByTestId('bottom-bar-item-5').click();
   await page.getByTestId('profile-recently-viewed').click();
   await page.getByTestId('recently-viewed-sort-button').click();
-  // Once the menu has grown to its full width (93 % of the screen).
+  // Once the menu has grown to its full width (93 % of the screen) and stands still there.
   const menu = page.getByTestId('recently-viewed-sort-menu');
   await expect.poll(async () => (await menu.boundingBox())?.width ?? 0).toBeGreaterThan(412 * 0.9);
+  await untilStill(menu);
+  await untilStill(page.getByTestId('recently-viewed-sort-text-4'));
   for (const item of [1, 2, 3, 4]) {
     const row = await box(page.getByTestId(`recently-viewed-sort-item-${item}`));
     const text = await box(page.getByTestId(`recently-viewed-sort-text-${item}`));
