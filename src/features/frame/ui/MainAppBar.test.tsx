@@ -7,12 +7,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appValues, resetAppValues } from '@/core/options/appValues';
 import { currentUser } from '@/core/session/currentUser';
-import type { SessionUser } from '@/core/session/SessionUser';
 import { colorToCss } from '@/core/ui/color/colorToCss';
 import { DrawerContext } from '@/core/navigation/drawerContext';
 import type { PageNavigatorHandle } from '@/core/navigation/PageNavigatorHandle';
 import { NavigatorContext } from '@/core/navigation/navigatorContext';
 import { recordingNavigator } from '@testing/navigatorTestKit';
+import { user } from '@testing/productTestKit';
 import { shellKeys, type DrawerHandle } from '@/core/navigation/shellKeys';
 import { BADGE_SLIDE_MS } from './CartBadge';
 import { MainAppBar } from './MainAppBar';
@@ -39,23 +39,6 @@ const cartBadgeSource = {
 };
 
 const PRIMARY = 0xff00a050;
-
-function user(id: number): SessionUser {
-  return {
-    cookie: 'c',
-    cookie_name: 'n',
-    id,
-    username: 'u',
-    nicename: null,
-    email: null,
-    displayname: null,
-    firstname: null,
-    lastname: null,
-    nickname: null,
-    mobile: null,
-    avatar: null,
-  };
-}
 
 // One log for the navigator and the shell, to see the order of their calls.
 let calls: string[];
