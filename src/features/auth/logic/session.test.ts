@@ -35,8 +35,25 @@ const fullUser = {
 
 const save = (response: LoginResponse) => saveSession(new ResultSuccess(response));
 
+/** Development-build logging for a describe's tests: the developer lines each test logs. */
+function captureDeveloperLog(): string[] {
+  const log: string[] = [];
+  beforeEach(() => {
+    log.length = 0;
+    setDevelopmentBuild(() => true);
+    setLogSink((channel, text) => {
+      if (channel === 'developer') log.push(text);
+    });
+  });
+  afterAll(() => {
+    setLogSink(null);
+    setDevelopmentBuild(null);
+  });
+  return log;
+}
+
 describe('session store', () => {
-  let developerLog: string[];
+  const developerLog = captureDeveloperLog();
 
   beforeAll(() => appControllerScope.register(CartController, () => new CartController()));
 
@@ -45,16 +62,6 @@ describe('session store', () => {
     serviceLocator.reset();
     serviceLocator.registerSingleton(SecureStore, createSecureStore());
     currentUser.value = null;
-    developerLog = [];
-    setDevelopmentBuild(() => true);
-    setLogSink((channel, text) => {
-      if (channel === 'developer') developerLog.push(text);
-    });
-  });
-
-  afterAll(() => {
-    setLogSink(null);
-    setDevelopmentBuild(null);
   });
 
   it('saves a sign-in reply and publishes what the store holds', async () => {
@@ -192,21 +199,11 @@ class StoreFailingAt extends SecureStore {
 }
 
 describe('a save that fails', () => {
-  const developerLog: string[] = [];
+  const developerLog = captureDeveloperLog();
 
   beforeEach(() => {
     serviceLocator.reset();
     currentUser.value = null;
-    developerLog.length = 0;
-    setDevelopmentBuild(() => true);
-    setLogSink((channel, text) => {
-      if (channel === 'developer') developerLog.push(text);
-    });
-  });
-
-  afterAll(() => {
-    setLogSink(null);
-    setDevelopmentBuild(null);
   });
 
   it.each(['cookie', 'cookieName', 'id', 'username', 'email', 'mobile'])(
