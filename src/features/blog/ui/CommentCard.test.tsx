@@ -37,6 +37,14 @@ const blog = {
   voteComment: jest.fn(),
 };
 
+/** Fills the open reply form of the comment with this id as Sara, "پاسخ", and sends it. */
+function sendReplyAsSara(id: string) {
+  fireEvent.changeText(screen.getByTestId(`reply-name-${id}`), 'سارا');
+  fireEvent.changeText(screen.getByTestId(`reply-email-${id}`), 'sara@example.com');
+  fireEvent.changeText(screen.getByTestId(`reply-text-${id}`), 'پاسخ');
+  fireEvent.press(screen.getByTestId(`reply-send-${id}`));
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   serviceLocator.reset();
@@ -101,10 +109,7 @@ describe('CommentCard', () => {
     );
     fireEvent.press(screen.getByTestId('comment-reply-7'));
     expect(screen.queryByText('نام و نام خانوادگی خود را وارد کنید ')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('reply-name-7'), 'سارا');
-    fireEvent.changeText(screen.getByTestId('reply-email-7'), 'sara@example.com');
-    fireEvent.changeText(screen.getByTestId('reply-text-7'), 'پاسخ');
-    fireEvent.press(screen.getByTestId('reply-send-7'));
+    sendReplyAsSara('7');
     expect(showLoginRequiredSnack).toHaveBeenCalledTimes(1);
     expect(blog.addPostComment).not.toHaveBeenCalled();
     expect(screen.getByTestId('reply-text-7').props.value).toBe('پاسخ');
@@ -125,10 +130,7 @@ describe('CommentCard', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('comment-reply-7'));
-    fireEvent.changeText(screen.getByTestId('reply-name-7'), 'سارا');
-    fireEvent.changeText(screen.getByTestId('reply-email-7'), 'sara@example.com');
-    fireEvent.changeText(screen.getByTestId('reply-text-7'), 'پاسخ');
-    fireEvent.press(screen.getByTestId('reply-send-7'));
+    sendReplyAsSara('7');
     expect(blog.addPostComment).toHaveBeenCalledWith({
       post_id: 201,
       comment: 'پاسخ',
@@ -158,10 +160,7 @@ describe('a comment whose id is not a whole number', () => {
     );
     const idText = id ?? '';
     fireEvent.press(screen.getByTestId(`comment-reply-${idText}`));
-    fireEvent.changeText(screen.getByTestId(`reply-name-${idText}`), 'سارا');
-    fireEvent.changeText(screen.getByTestId(`reply-email-${idText}`), 'sara@example.com');
-    fireEvent.changeText(screen.getByTestId(`reply-text-${idText}`), 'پاسخ');
-    fireEvent.press(screen.getByTestId(`reply-send-${idText}`));
+    sendReplyAsSara(idText);
     expect(blog.addPostComment).not.toHaveBeenCalled();
     expect(showErrorSnack).toHaveBeenCalledWith(DEFAULT_ERROR_TEXT);
     expect(screen.getByTestId(`reply-text-${idText}`).props.value).toBe('پاسخ');
