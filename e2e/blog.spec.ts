@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, requestsTo, seedSignedInUser, shopControls } from './shop';
+import { drawnOpacity, openApp, requestsTo, seedSignedInUser, shopControls } from './shop';
 
 /** The demo shop's primary colour. */
 const PRIMARY = 'rgb(230, 18, 61)';
@@ -12,16 +12,6 @@ async function openBlogCategory(page: Page, id: number) {
   await page.getByTestId('categories-tab-blog').click();
   await page.getByTestId('post-categories-list').getByTestId(`category-${id}`).click();
   await expect(page.getByTestId('blog-list-screen')).toBeVisible();
-}
-
-/** The opacity a view is drawn with: its own times every ancestor's. */
-function drawnOpacity(page: Page, testID: string): Promise<number> {
-  return page.getByTestId(testID).evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement)
-      opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  });
 }
 
 /** Opens a post from the list of its category, and waits until it has faded in. */

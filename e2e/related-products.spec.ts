@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
+  drawnOpacity,
   idsInReadingOrder,
   openProductBySearch,
   seedSignedInUser,
@@ -30,16 +31,6 @@ async function openBySearch(page: Page, request: APIRequestContext, text: string
       ),
     )
     .toBe(true);
-}
-
-/** The opacity a view is drawn with: its own times every ancestor's. */
-function drawnOpacity(page: Page, testID: string): Promise<number> {
-  return page.getByTestId(testID).evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement)
-      opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  });
 }
 
 test.beforeEach(async ({ request, page }) => {

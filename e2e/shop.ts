@@ -149,6 +149,16 @@ export interface OpenAppOptions {
   splashGone?: boolean;
 }
 
+/** The opacity a view is drawn with: its own times every ancestor's. */
+export function drawnOpacity(page: Page, testID: string): Promise<number> {
+  return page.getByTestId(testID).evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
 /** Loads the app and waits for it to show its shell (or `shows`). */
 export async function openApp(
   page: Page,
