@@ -85,6 +85,18 @@ beforeEach(async () => {
 
 const repository = () => serviceLocator.get(AuthRepository);
 
+/** Enters a new mobile, as its entry screen does; the event that confirms the code it was sent. */
+async function newMobileCode(): Promise<VerifyRegisterOtpEvent> {
+  await repository().checkLoginField('09350000000');
+  return new VerifyRegisterOtpEvent(Number(await codeSentTo('09350000000')));
+}
+
+/** Enters a new e-mail and confirms the code it was sent, as the registration's screens do. */
+async function confirmEmail(email: string) {
+  await repository().checkLoginField(email);
+  await repository().verifyEmailOtp(await codeSentTo(email));
+}
+
 describe('"/panel_active"', () => {
   it.each<[string, unknown, unknown]>([
     ['the demo shop', undefined, new PanelActiveLoaded(true)],
@@ -252,11 +264,8 @@ describe('one-time codes', () => {
   });
 
   it('registers a new mobile, then signs the new user in', async () => {
-    await repository().checkLoginField('09350000000');
-    const code = Number(await codeSentTo('09350000000'));
-    expect(
-      await outcome(new RegisterOtpController(), new VerifyRegisterOtpEvent(code)),
-    ).toBeInstanceOf(RegisterOtpDone);
+    const confirm = await newMobileCode();
+    expect(await outcome(new RegisterOtpController(), confirm)).toBeInstanceOf(RegisterOtpDone);
     const sent = (await requests()).slice(-2);
     expect(sent.map((r) => r.path)).toEqual(['verify_otp', 'login_with_out_otp']);
     expect(sent[1].body).toEqual({ user_id: currentUser.value?.id });
@@ -283,10 +292,6 @@ describe('one-time codes', () => {
 });
 
 describe('e-mail registration', () => {
-  async function confirmEmail(email: string) {
-    await repository().checkLoginField(email);
-    await repository().verifyEmailOtp(await codeSentTo(email));
-  }
   const request = { email: 'new@example.com', username: 'newbie', password: 'p4ss' };
 
   it('registers, signs in with the new id and saves the session', async () => {
@@ -326,14 +331,8 @@ describe('e-mail registration', () => {
     [
       'a mobile',
       async () => {
-        await repository().checkLoginField('09350000000');
-        const code = Number(await codeSentTo('09350000000'));
-        return [
-          new RegisterOtpController() as never,
-          new VerifyRegisterOtpEvent(code),
-          'verify_otp',
-          RegisterOtpDone,
-        ];
+        const confirm = await newMobileCode();
+        return [new RegisterOtpController() as never, confirm, 'verify_otp', RegisterOtpDone];
       },
     ],
   ])(
@@ -406,20 +405,14 @@ describe('a sign-in whose screen went before its reply', () => {
     [
       'a new mobile',
       async () => {
-        await repository().checkLoginField('09350000000');
-        const code = Number(await codeSentTo('09350000000'));
-        return [
-          new RegisterOtpController() as never,
-          new VerifyRegisterOtpEvent(code),
-          'verify_otp',
-        ];
+        const confirm = await newMobileCode();
+        return [new RegisterOtpController() as never, confirm, 'verify_otp'];
       },
     ],
     [
       'a new e-mail',
       async () => {
-        await repository().checkLoginField('new@example.com');
-        await repository().verifyEmailOtp(await codeSentTo('new@example.com'));
+        await confirmEmail('new@example.com');
         const request = { email: 'new@example.com', username: 'newbie', password: 'p4ss' };
         return [
           new RegisterController() as never,
