@@ -88,3 +88,20 @@ export function launchChromium() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
 }
+
+/** Scrolls the scroller inside the view with this test ID to its end in steps, as a fling would. */
+export async function flingToEnd(page, areaId) {
+  await page.evaluate(async (id) => {
+    const area = document.querySelector(`[data-testid="${id}"]`);
+    const scroller = [...area.querySelectorAll('*')].find(
+      (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
+    );
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
+      scroller.scrollTop += 1500;
+      scroller.dispatchEvent(new Event('scroll'));
+      await frame();
+    }
+    for (let i = 0; i < 30; i++) await frame();
+  }, areaId);
+}

@@ -5,7 +5,7 @@
 //   node bench/product-list.mjs [--runs 10] [--no-export]
 import { request } from 'playwright-core';
 
-import { exportWeb, launchChromium, median, runsArg, startShop } from './lib.mjs';
+import { exportWeb, flingToEnd, launchChromium, median, runsArg, startShop } from './lib.mjs';
 
 const runs = runsArg();
 const port = Number(process.env.BENCH_PORT ?? 8793);
@@ -68,19 +68,7 @@ function lastProductsReply() {
 
 /** Scrolls the list's scroller to its end in steps, as a fling would; reports the cells there. */
 async function scrollToEnd(page, areaId, prefix, lastId) {
-  await page.evaluate(async (id) => {
-    const area = document.querySelector(`[data-testid="${id}"]`);
-    const scroller = [...area.querySelectorAll('*')].find(
-      (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
-    );
-    const frame = () => new Promise((r) => requestAnimationFrame(r));
-    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
-      scroller.scrollTop += 1500;
-      scroller.dispatchEvent(new Event('scroll'));
-      await frame();
-    }
-    for (let i = 0; i < 30; i++) await frame();
-  }, areaId);
+  await flingToEnd(page, areaId);
   await page.waitForSelector(`[data-testid="${prefix}${lastId}"]`, { timeout: 10_000 });
   return page.evaluate(
     ({ id, prefix }) => {

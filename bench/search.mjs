@@ -6,7 +6,7 @@
 //   node bench/search.mjs [--runs 10] [--no-export] [--reference <checkout dir>]
 import { request } from 'playwright-core';
 
-import { exportWeb, launchChromium, median, runsArg, startShop } from './lib.mjs';
+import { exportWeb, flingToEnd, launchChromium, median, runsArg, startShop } from './lib.mjs';
 
 const runs = runsArg();
 const port = Number(process.env.BENCH_PORT ?? 8797);
@@ -65,19 +65,7 @@ const rowCount = (page) =>
 
 /** Scrolls the results' scroller to its end in steps, as a fling would. */
 async function scrollToEnd(page) {
-  await page.evaluate(async () => {
-    const area = document.querySelector('[data-testid="search-screen"]');
-    const scroller = [...area.querySelectorAll('*')].find(
-      (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
-    );
-    const frame = () => new Promise((r) => requestAnimationFrame(r));
-    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
-      scroller.scrollTop += 1500;
-      scroller.dispatchEvent(new Event('scroll'));
-      await frame();
-    }
-    for (let i = 0; i < 30; i++) await frame();
-  });
+  await flingToEnd(page, 'search-screen');
   await page.getByTestId(`search-result-${hits[HITS - 1].id}`).waitFor({ timeout: 10_000 });
 }
 
