@@ -68,6 +68,20 @@ async function typeCode(page: Page, testID: string, code: string) {
   await field.pressSequentially(code);
 }
 
+/**
+ * The code screen for 09120000000, from the sign-in prompt, with the page clock installed before
+ * the code is asked for; `code` fixes the code the shop sends.
+ */
+async function codeScreenOnClock(page: Page, request: APIRequestContext, code?: string) {
+  await openApp(page, { splashGone: true });
+  await openEntry(page);
+  await page.clock.install();
+  if (code !== undefined) await fixNextCode(request, code);
+  await page.getByTestId('login-entry-field').fill('09120000000');
+  await page.getByTestId('login-entry-continue').click();
+  await page.getByTestId('otp-verify-code').waitFor();
+}
+
 test.beforeEach(async ({ request }) => {
   await shopControls(request).reset();
 });
@@ -407,13 +421,7 @@ test.describe('the resend countdown, on the page clock', () => {
     page,
     request,
   }) => {
-    await openApp(page, { splashGone: true });
-    await openEntry(page);
-    await page.clock.install();
-    await fixNextCode(request, '1111');
-    await page.getByTestId('login-entry-field').fill('09120000000');
-    await page.getByTestId('login-entry-continue').click();
-    await page.getByTestId('otp-verify-code').waitFor();
+    await codeScreenOnClock(page, request, '1111');
     await page.clock.runFor(500);
     const countdown = page.getByTestId('otp-countdown');
     const resend = page.getByTestId('otp-resend');
@@ -453,13 +461,7 @@ test.describe('the resend countdown, on the page clock', () => {
     page,
     request,
   }) => {
-    await openApp(page, { splashGone: true });
-    await openEntry(page);
-    await page.clock.install();
-    await fixNextCode(request, '1111');
-    await page.getByTestId('login-entry-field').fill('09120000000');
-    await page.getByTestId('login-entry-continue').click();
-    await page.getByTestId('otp-verify-code').waitFor();
+    await codeScreenOnClock(page, request, '1111');
     await page.clock.runFor(61_000);
     const resend = page.getByTestId('otp-resend');
     await expect(resend).toHaveCSS('color', 'rgb(18, 128, 230)');
@@ -475,12 +477,7 @@ test.describe('the resend countdown, on the page clock', () => {
   });
 
   test("the code screen's green hint is gone once signed in", async ({ page, request }) => {
-    await openApp(page, { splashGone: true });
-    await openEntry(page);
-    await page.clock.install();
-    await page.getByTestId('login-entry-field').fill('09120000000');
-    await page.getByTestId('login-entry-continue').click();
-    await page.getByTestId('otp-verify-code').waitFor();
+    await codeScreenOnClock(page, request);
     const shownHint = page.locator('[data-testid="snack-success"]:not([aria-hidden="true"])');
     await expect(shownHint).toContainText('پیامک شد');
     // From here the page clock stands still: the hint's own four seconds cannot run out.
