@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, openProductBySearch, requestsTo, seedSignedInUser, shopControls } from './shop';
+import {
+  drawnOpacity,
+  openApp,
+  openProductBySearch,
+  requestsTo,
+  seedSignedInUser,
+  shopControls,
+} from './shop';
 
 /** Sara's wishlist holds 101: its card opens the product page. */
 async function openProduct101(page: Page) {
@@ -36,6 +43,8 @@ test.describe('product page, signed in', () => {
     expect(reviews.at(-1)!.startedAt).toBeGreaterThanOrEqual(details.at(-1)!.answeredAt!);
     await expect(page.getByTestId('product-title')).toHaveText('تی شرت نخی مردانه یقه گرد');
     await expect(page.getByTestId('stock-chip')).toHaveText('ناموجود');
+    // The picture once the page has faded in over the wishlist.
+    await expect.poll(() => drawnOpacity(page, 'product-screen-101')).toBe(1);
     await page.screenshot({ path: 'e2e/screenshots/product-top.png' });
   });
 
