@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PricePoint } from '../data/PricePoint';
 import { groupPricePoints } from '../logic/groupPricePoints';
-import { labelStep, PriceChartView, TOOLTIP_MS } from './PriceChartView';
+import { labelStep, TOOLTIP_MS } from './PriceChartView';
+import {
+  expectEachPointAtItsDay,
+  renderChart as renderChartOf,
+  risingDays,
+} from './priceChartTestKit';
 
 const [month] = groupPricePoints([
   { price: '405000', date: '2024-11-21 10:00:00' },
@@ -11,13 +15,7 @@ const [month] = groupPricePoints([
   { price: '1250000', date: '2024-11-22 18:00:00' },
 ]);
 
-/** Renders the chart and gives it a width, as a layout pass would. */
-function renderChart(points: PricePoint[] = month) {
-  render(<PriceChartView points={points} title="آذر ماه" testID="chart" />);
-  fireEvent(screen.getByTestId('chart').children[1] as never, 'layout', {
-    nativeEvent: { layout: { width: 360, height: 360 } },
-  });
-}
+const renderChart = (points: PricePoint[] = month) => renderChartOf(points);
 
 const tooltip = () => screen.getByTestId('price-chart-tooltip');
 
@@ -51,6 +49,10 @@ describe('PriceChartView', () => {
     expect(tooltip()).toHaveTextContent('1,250,000 تومان');
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('price-chart-tooltip')).toBeNull();
+  });
+
+  it.each([1, 3, 30])('%i points: each drawn at its own day', (count) => {
+    expectEachPointAtItsDay(risingDays(count));
   });
 });
 
