@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -70,6 +70,11 @@ function marker(size: number) {
 const drawMarker = () => marker(MARKER_SIZE);
 const drawFocusedMarker = () => marker(FOCUSED_MARKER_SIZE);
 
+/** The library's slot of a point, and the point in a slot: from the end when it mirrors. */
+function slotOf(index: number, count: number, mirrored: boolean): number {
+  return mirrored ? count - 1 - index : index;
+}
+
 /** A day under its tick, wider than the tick's own room when the ticks stand close. */
 function dayLabel(day: string, spacing: number) {
   return (
@@ -110,13 +115,23 @@ export function PriceChartView({
     points.length > 1 ? (plotWidth - 2 * EDGE_SPACING) / (points.length - 1) : plotWidth;
   const labelEvery = labelStep(spacing);
 
+  // With the native layout right to left the library mirrors its line and markers (not its day
+  // labels) about the middle of the line's box: an edge, a spacing per point, the end edge.
+  // Given the prices in reverse order and no spacing after the last one, that middle is the
+  // middle of the points, and the mirror puts each price back over its own day: the chart is
+  // drawn left to right as on the web, under its day labels, tap targets and price box.
+  const mirrored = I18nManager.isRTL;
   const data = useMemo<lineDataItem[]>(
     () =>
-      points.map((point, index) => {
-        const day = index % labelEvery === 0 ? String(point.jalaliDate?.day ?? '') : '';
-        return { value: values[index], labelComponent: () => dayLabel(day, spacing) };
+      points.map((point, slot) => {
+        const day = slot % labelEvery === 0 ? String(point.jalaliDate?.day ?? '') : '';
+        return {
+          value: values[slotOf(slot, points.length, mirrored)],
+          labelComponent: () => dayLabel(day, spacing),
+          ...(mirrored && slot === points.length - 1 ? { spacing: 0 } : {}),
+        };
       }),
-    [points, values, labelEvery, spacing],
+    [points, values, labelEvery, spacing, mirrored],
   );
 
   // The price box sits at the tapped point's column, in the half of the chart away from it.
@@ -173,7 +188,7 @@ export function PriceChartView({
               customDataPoint={drawMarker}
               dataPointsWidth={MARKER_SIZE + MARKER_BORDER}
               dataPointsHeight={MARKER_SIZE + MARKER_BORDER}
-              focusedDataPointIndex={tapped?.index ?? -1}
+              focusedDataPointIndex={tapped ? slotOf(tapped.index, points.length, mirrored) : -1}
               focusedCustomDataPoint={drawFocusedMarker}
               focusedDataPointWidth={FOCUSED_MARKER_SIZE + MARKER_BORDER}
               focusedDataPointHeight={FOCUSED_MARKER_SIZE + MARKER_BORDER}
