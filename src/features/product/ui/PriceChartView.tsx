@@ -119,7 +119,9 @@ export function PriceChartView({
   // labels) about the middle of the line's box: an edge, a spacing per point, the end edge.
   // Given the prices in reverse order and no spacing after the last one, that middle is the
   // middle of the points, and the mirror puts each price back over its own day: the chart is
-  // drawn left to right as on the web, under its day labels, tap targets and price box.
+  // drawn left to right as on the web, under its day labels, tap targets and price box. (A box
+  // that ran right to left instead would mirror the whole chart, and the markers, which the
+  // library places by `left` inside the mirrored box, would be turned back away from the line.)
   const mirrored = I18nManager.isRTL;
   const data = useMemo<lineDataItem[]>(
     () =>
