@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
-import { expectEachPointAtItsDay, risingDays } from './priceChartTestKit';
+import { expectEachPointAtItsDay, risingDays } from '@testing/priceChartTestKit';
 
 jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeI18nManager', () =>
   require('../../../../jest/nativeRightToLeft'),

@@ -7,7 +7,7 @@ import {
   expectEachPointAtItsDay,
   renderChart as renderChartOf,
   risingDays,
-} from './priceChartTestKit';
+} from '@testing/priceChartTestKit';
 
 const [month] = groupPricePoints([
   { price: '405000', date: '2024-11-21 10:00:00' },

@@ -7,9 +7,9 @@ import { Circle } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { formatPrice } from '@/core/ui/formatting';
-import type { PricePoint } from '../data/PricePoint';
-import { groupPricePoints } from '../logic/groupPricePoints';
-import { PriceChartView } from './PriceChartView';
+import type { PricePoint } from '@/features/product/data/PricePoint';
+import { groupPricePoints } from '@/features/product/logic/groupPricePoints';
+import { PriceChartView } from '@/features/product/ui/PriceChartView';
 
 const DAY_MS = 24 * 3600_000;
 
